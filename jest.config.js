@@ -1,0 +1,27 @@
+// Date code must name the mall's zone itself; a runner in Singapore would hide that.
+process.env.TZ = 'America/New_York';
+
+const transformPackages = [
+  '.pnpm', 'react-native', '@react-native', '@react-native-community', 'expo', '@expo',
+  '@expo-google-fonts', 'react-navigation', '@react-navigation', 'standard-navigation',
+  'react-redux', 'immer', 'msw', '@mswjs', 'until-async', 'lucide-react-native',
+];
+
+module.exports = {
+  preset: 'jest-expo/android',
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-'],
+  testEnvironment: '<rootDir>/jest.env.js',
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  moduleNameMapper: {
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    '^@/(.*)$': '<rootDir>/$1',
+  },
+  transform: {
+    '\\.mjs$': ['babel-jest', { caller: { name: 'metro', bundler: 'metro', platform: 'android' } }],
+  },
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${transformPackages.join('|')})).*(?<!\\.mjs)$`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+};
