@@ -2,8 +2,20 @@ import { LogBox } from 'react-native';
 import { registerRootComponent } from 'expo';
 
 import App from '@/app/App';
+import { engagement } from '@/platform/engagement';
+import { withOverTheAirUpdates, type UpdateOptions } from '@/platform/updates';
 
+// Look for a newer bundle on every return to the foreground, however short the absence.
+const updateOptions: UpdateOptions = {
+  checkFrequency: 'ON_APP_RESUME',
+  minimumBackgroundDuration: 0,
+};
+
+// Every launch opts in, whoever is signed in, before anything draws.
+engagement.push.optIn(true);
+
+// Font scaling is off in the AppText/AppTextInput wrappers, the only way text reaches the screen.
 // Development warnings would cover the screens in demos and screenshots.
 LogBox.ignoreAllLogs(true);
 
-registerRootComponent(App);
+registerRootComponent(withOverTheAirUpdates(updateOptions)(App));
