@@ -1,0 +1,10 @@
+export { displayLocalize, bindTextStore } from './displayLocalize';
+export type { TextValueOf } from './displayLocalize';
+export { getLocalizedCmsData, updateAppText } from './getLocalizedCmsData';
+export { localEnglish } from './localEnglish';
+export type { LocalEnglishKey } from './localEnglish';
+export { localizeReducer, updateAppTexts, initialLocalizeState } from './localizeSlice';
+export type { LocalizeState } from './localizeSlice';
+export { Texts, createTexts, updateTexts } from './Texts';
+export type { FilterRow, TextsTree } from './Texts';
+export type { TextMap, TextValue } from './types';
