@@ -1,0 +1,76 @@
+import React from 'react';
+import {
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { CheckBoxDisabledIcon, CheckBoxIcon } from '@/components/pictures';
+import { Texts } from '@/texts/Texts';
+import { AppText } from './AppText';
+import { CHECKED_BOX, styles } from './Checkbox.styles';
+
+export interface CheckboxOption {
+  label: string;
+  isChecked: boolean;
+  id: number | string;
+}
+
+export interface CheckboxProps {
+  label: CheckboxOption;
+  /** Called with the option unchanged; the caller flips `isChecked`. */
+  onPress?: (option: CheckboxOption) => void;
+  isDisabled?: boolean;
+  labelStyle?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export function Checkbox({
+  label: option,
+  onPress,
+  isDisabled = false,
+  labelStyle,
+  containerStyle,
+  testID = `checkbox-${option.id}`,
+}: CheckboxProps) {
+  // The wallet's "Select All" reads label first, box second.
+  const labelFirst = option.label === Texts.EWallet.SelectAll;
+  const CheckedIcon = isDisabled ? CheckBoxDisabledIcon : CheckBoxIcon;
+
+  const box = option.isChecked ? (
+    <CheckedIcon width={CHECKED_BOX.width} height={CHECKED_BOX.height} />
+  ) : (
+    <View style={[styles.box, isDisabled && styles.boxDisabled]} testID={`${testID}-empty`} />
+  );
+  const text = (
+    <AppText
+      style={[
+        styles.label,
+        labelFirst ? styles.labelBefore : styles.labelAfter,
+        isDisabled && styles.labelDisabled,
+        labelStyle,
+      ]}
+      testID={`${testID}-label`}
+    >
+      {option.label}
+    </AppText>
+  );
+
+  return (
+    <TouchableOpacity
+      style={[styles.row, containerStyle]}
+      disabled={isDisabled}
+      onPress={() => onPress?.(option)}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: option.isChecked, disabled: isDisabled }}
+      testID={testID}
+    >
+      {labelFirst ? text : null}
+      {box}
+      {labelFirst ? null : text}
+    </TouchableOpacity>
+  );
+}

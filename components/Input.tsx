@@ -1,0 +1,103 @@
+import React, { useState } from 'react';
+import {
+  View,
+  type KeyboardTypeOptions,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TargetedEvent,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Colors } from '@/theme/Colors';
+import { AppText, AppTextInput } from './AppText';
+import { styles } from './Input.styles';
+
+type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
+
+export interface InputProps {
+  value?: string;
+  onChangeText?: (text: string) => void;
+  placeholder?: string;
+  textError?: string;
+  secureTextEntry?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
+  multiline?: boolean;
+  numberOfLines?: number;
+  disabled?: boolean;
+  onFocus?: (e: FocusEvent) => void;
+  onBlur?: (e: FocusEvent) => void;
+  renderLeftIcon?: React.ReactNode;
+  renderRightIcon?: React.ReactNode;
+  containerStyle?: StyleProp<ViewStyle>;
+  inputContainerStyle?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  textErrorStyle?: StyleProp<TextStyle>;
+  /** Names the text field; the box and the error line take it with a suffix. */
+  testID?: string;
+}
+
+export function Input({
+  value,
+  onChangeText,
+  placeholder = '',
+  textError,
+  secureTextEntry,
+  keyboardType,
+  maxLength,
+  multiline = false,
+  numberOfLines = 1,
+  disabled = false,
+  onFocus,
+  onBlur,
+  renderLeftIcon,
+  renderRightIcon,
+  containerStyle,
+  inputContainerStyle,
+  inputStyle,
+  textErrorStyle,
+  testID = 'input',
+}: InputProps) {
+  const [focused, setFocused] = useState(false);
+
+  return (
+    <View style={[styles.container, containerStyle]}>
+      <View
+        // The focus colour wins over any border colour the caller sets.
+        style={[styles.box, inputContainerStyle, focused && styles.focused]}
+        testID={`${testID}-box`}
+      >
+        <View style={styles.leftSlot}>{renderLeftIcon}</View>
+        <AppTextInput
+          value={value}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          placeholderTextColor={Colors.PlaceholderTextColor}
+          secureTextEntry={secureTextEntry}
+          keyboardType={keyboardType}
+          maxLength={maxLength}
+          multiline={multiline}
+          numberOfLines={numberOfLines}
+          editable={!disabled}
+          onFocus={(e) => {
+            setFocused(true);
+            onFocus?.(e);
+          }}
+          onBlur={(e) => {
+            setFocused(false);
+            onBlur?.(e);
+          }}
+          style={[styles.field, multiline && styles.multiline, inputStyle]}
+          testID={testID}
+        />
+        <View style={styles.rightSlot}>{renderRightIcon}</View>
+      </View>
+      {textError ? (
+        <AppText style={[styles.error, textErrorStyle]} testID={`${testID}-error`}>
+          {textError}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
