@@ -1,0 +1,244 @@
+/*
+ * Reply records of the REST interface and the records the state keeps. Fields are
+ * optional where the server may leave them out: a malformed reply must be handled as a
+ * failed call by the screen, never crash it.
+ */
+
+export type Id = string | number;
+
+/** A reply with a `status` flag beside its fields: done when HTTP 200 and `status` is true. */
+export type StatusEnvelope<T extends object = Record<string, unknown>> = T & {
+  status: boolean;
+  /** The verify-user reply adds this. */
+  encryptedPassword?: string;
+  message?: string;
+};
+
+/** A reply whose payload stands under `data`. */
+export interface DataEnvelope<T = unknown> {
+  data: T;
+  message?: string;
+  /** Sign-in may answer without `data` and with this flag. */
+  password_reset_needed?: boolean;
+  /** Added by the e-voucher shop. */
+  ewalletEligibility?: number;
+}
+
+/** A reply whose `data` holds `status` and, under `data` again, the payload. */
+export interface StatusDataEnvelope<T = unknown> {
+  data: { status: boolean; data: T; message?: string };
+}
+
+/** A reply whose payload stands under `Result`: the listings and the directory. */
+export interface ResultEnvelope<T = unknown> {
+  Result: T;
+}
+
+/** The parsed body of a refused call; each field only where the server sends it. */
+export interface ApiErrorBody {
+  message?: string;
+  errorType?: 'email_exist_conflict' | 'password_mismatch' | 'mobile_exist_conflict' | string;
+  error?: string;
+  code?: number;
+  data?: { data: string }[];
+}
+
+/** The token pair under `data` of the sign-in reply. */
+export interface AuthTokens {
+  IdToken: string;
+  RefreshToken?: string;
+}
+
+/** What the token refresh yields; it never fails. */
+export interface TokenRefreshResult {
+  IdToken?: string;
+  status: 200 | false;
+  error?: unknown;
+}
+
+/** The device record "login_user". */
+export interface LoginUserRecord {
+  id?: Id;
+  userName?: string;
+}
+
+export interface MemberProfile {
+  id?: Id;
+  first_name?: string;
+  last_name?: string;
+  /** "YYYY-MM-DD" */
+  dob_date?: string;
+  gender?: string;
+  mobile?: string;
+  email?: string;
+  /** Chosen interest labels joined by ", ". */
+  interest?: string;
+  country_of_residence?: string;
+  zip?: string;
+  storecountrycode?: string;
+  loyaltyId?: string;
+  member_type?: string;
+  totalAvailablePoints?: number;
+  expiry_points?: number;
+  expiry_points_date?: string;
+  currentSlab?: 'Silver' | 'Gold' | 'Diamond' | string;
+  referal_code?: string;
+  customer_status?: 'Inactive' | string;
+  yuu_linking_status?: string;
+  [field: string]: unknown;
+}
+
+export interface CmsImageSize {
+  url?: string;
+}
+
+export interface CmsImage {
+  large?: CmsImageSize;
+  medium?: CmsImageSize;
+  small?: CmsImageSize;
+  thumbnail?: CmsImageSize;
+  [field: string]: unknown;
+}
+
+export interface CmsBanner {
+  [field: string]: unknown;
+}
+
+export interface RewardItem {
+  id?: Id;
+  name?: string;
+  description?: string;
+  imageUrl?: string;
+  intouchPoints?: number;
+  price?: number | string;
+  category?: string;
+  subcategory?: string;
+  startTime?: string;
+  endTime?: string;
+  availableQuantity?: number;
+  availableQtyForPurchase?: number | null;
+  issuedVoucherType?: string;
+  termAndConditionsUrl?: string;
+  terms?: string;
+  redeemableStores?: { id?: Id; name?: string; merchant_logo?: string }[];
+  Location?: string;
+  /** Added by the catalogue: a copy of `Location`. */
+  location?: string;
+  [field: string]: unknown;
+}
+
+export interface FlashSaleItem {
+  FlashSalesID?: Id;
+  ProductName?: string;
+  ProductImage?: string;
+  subtitle?: string;
+  Price?: number | string;
+  CurrencySymbol?: string;
+  AvailableQty?: number;
+  AvailableQtyForPurchase?: number;
+  SalesStartDate?: string;
+  SalesExpiryDate?: string;
+  FullDescription?: string;
+  Location?: string;
+  TOC?: string[];
+  issuedVoucherType?: string;
+  [field: string]: unknown;
+}
+
+export interface PromotionItem {
+  HappeningID?: Id;
+  Title?: string;
+  Description?: string;
+  StartDate?: string;
+  EndDate?: string;
+  Location?: string;
+  ImagePath?: string;
+  StoreName?: string;
+  Content?: string;
+  TOC?: string;
+  isExpired?: boolean;
+  errorText?: string;
+  morePromotions?: PromotionItem[];
+  [field: string]: unknown;
+}
+
+export interface EventItem {
+  EventID?: Id;
+  Title?: string;
+  Description?: string;
+  EventImage?: string;
+  Location?: string;
+  StartDate?: string;
+  EndDate?: string;
+  EventType?: string;
+  EventCategory?: string;
+  Cost?: number;
+  cost?: number;
+  DetailView?: string;
+  TOC?: string;
+  [field: string]: unknown;
+}
+
+/** The `Result` of the home listing. */
+export interface HomeListing {
+  Flashsale?: FlashSaleItem[];
+  RewardCatalogue?: RewardItem[];
+  Highlight?: PromotionItem[];
+  Event?: EventItem[];
+  [field: string]: unknown;
+}
+
+export interface EVoucherOffer {
+  id?: Id;
+  title?: string;
+  price?: number;
+  standard_images?: string[];
+  thumbnail_url?: string;
+  standard_description?: string;
+  standard_terms_and_conditions?: string[];
+  availableQtyForPurchase?: number;
+  quantity_limit?: number;
+  [field: string]: unknown;
+}
+
+export interface ReceiptListItem {
+  [field: string]: unknown;
+}
+
+export interface Vehicle {
+  id?: Id;
+  iuNumber?: string;
+  carPlateNumber?: string;
+  active?: boolean;
+  [field: string]: unknown;
+}
+
+export interface CarParkBalance {
+  currentAmount?: number;
+  expiryDate?: string;
+  [field: string]: unknown;
+}
+
+export interface DirectoryMerchant {
+  MerchantID?: Id;
+  StoreName?: string;
+  MerchantLogo?: unknown;
+  Category?: string;
+  SubCategoryName?: string;
+  UnitNumber?: string;
+  Zone?: string;
+  PhoneNo?: string;
+  AboutStore?: string;
+  reward_count?: number;
+  canPayWithPoints?: string;
+  isHalalCertified?: string;
+  acceptVouchers?: string;
+  rewards?: { id?: Id; endTime?: string }[];
+  [field: string]: unknown;
+}
+
+export interface GettingThereItem {
+  image?: CmsImage;
+  content?: string;
+  [field: string]: unknown;
+}

@@ -1,0 +1,233 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createTransform, type PersistConfig, type Storage } from 'redux-persist';
+
+import {
+  secureStore as platformSecureStore,
+  type SecureKeyValueStore,
+} from '@/platform/secureStore';
+
+import type { LoginState } from './loginSlice';
+import { initialAppState, type AppState } from './rootReducer';
+
+/** Device key of the saved tree (no "persist:" prefix). */
+export const PERSIST_KEY = 'root';
+export const AUTH_TOKEN_KEY = 'authToken';
+export const REFRESH_TOKEN_KEY = 'refreshToken';
+
+export interface KeyValueStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+type Tokens = { authToken: string; refreshToken: string };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The two tokens live only in the credential store. Writes are queued so they land in
+ * the order the state changed, and skipped when the value is already there.
+ */
+export function createTokenVault(secure: SecureKeyValueStore) {
+  let restored: Partial<Tokens> = {};
+  const written: Partial<Record<keyof Tokens, string>> = {};
+  let queue: Promise<void> = Promise.resolve();
+  const slots: [keyof Tokens, string][] = [
+    ['authToken', AUTH_TOKEN_KEY],
+    ['refreshToken', REFRESH_TOKEN_KEY],
+  ];
+
+  const enqueue = (work: () => Promise<void>) => {
+    queue = queue.then(work).catch(() => undefined);
+  };
+
+  return {
+    async load(): Promise<void> {
+      restored = {};
+      for (const [field, key] of slots) {
+        try {
+          const value = await secure.getItem(key);
+          if (typeof value === 'string') {
+            restored[field] = value;
+            written[field] = value;
+          } else {
+            written[field] = '';
+          }
+        } catch {
+          // Unreadable: treated as not held; the next change writes it afresh.
+        }
+      }
+    },
+    restored(): Partial<Tokens> {
+      return restored;
+    },
+    remember(tokens: Partial<Tokens>): void {
+      for (const [field, key] of slots) {
+        const value = typeof tokens[field] === 'string' ? (tokens[field] as string) : '';
+        if (written[field] === value) continue;
+        written[field] = value;
+        enqueue(() => (value ? secure.setItem(key, value) : secure.deleteItem(key)));
+      }
+    },
+    settled(): Promise<void> {
+      return queue;
+    },
+  };
+}
+
+export type TokenVault = ReturnType<typeof createTokenVault>;
+
+function safeParse(serial: unknown): unknown {
+  if (typeof serial !== 'string') return undefined;
+  try {
+    return JSON.parse(serial);
+  } catch {
+    // One unreadable part must not cost the others: it restores as missing.
+    return undefined;
+  }
+}
+
+type Kind = 'array' | 'object' | 'null' | 'string' | 'number' | 'boolean' | 'other';
+
+function kindOf(value: unknown): Kind {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'array';
+  const type = typeof value;
+  if (type === 'object') return 'object';
+  if (type === 'string' || type === 'number' || type === 'boolean') return type;
+  return 'other';
+}
+
+// Checks beyond the kinds of a part's own fields.
+const deepChecks: Partial<Record<keyof AppState, (part: Record<string, unknown>) => boolean>> = {
+  cart: (part) => !isRecord(part.cart) || Object.values(part.cart).every(Array.isArray),
+};
+
+/** A saved part fits when it is a record whose known fields have the kinds of the initial ones. */
+export function fitsShape(key: keyof AppState, saved: unknown, reference: unknown): boolean {
+  if (!isRecord(saved) || !isRecord(reference)) return false;
+  for (const field of Object.keys(reference)) {
+    const expected = reference[field];
+    const value = saved[field];
+    if (expected === undefined || value === undefined) continue;
+    const want = kindOf(expected);
+    const got = kindOf(value);
+    if (got === want) continue;
+    // A text, number or flag the server sent as null is still data, not damage.
+    if (got === 'null' && want !== 'array' && want !== 'object') continue;
+    // A record held whole (profile, listing) starts empty; an empty list is the same nothing.
+    if (want === 'object' && got === 'array' && Object.keys(expected as object).length === 0) {
+      continue;
+    }
+    return false;
+  }
+  return deepChecks[key]?.(saved) ?? true;
+}
+
+/**
+ * Lays the saved copy over the initial tree part by part: a part that fits replaces its
+ * initial value (fields it lacks keep theirs); a missing, unreadable or misshapen part
+ * keeps the initial value; a part changed while restoring keeps that change.
+ */
+export function reconcileSavedState(
+  inbound: unknown,
+  originalState: Record<string, unknown>,
+  reducedState: Record<string, unknown>,
+): Record<string, unknown> {
+  const next: Record<string, unknown> = { ...reducedState };
+  if (!isRecord(inbound)) return next;
+  for (const key of Object.keys(reducedState) as (keyof AppState)[]) {
+    if ((key as string) === '_persist') continue;
+    if (reducedState[key] !== originalState[key]) continue;
+    const saved = inbound[key];
+    if (saved === undefined) continue;
+    if (!fitsShape(key, saved, reducedState[key])) continue;
+    next[key] = { ...(reducedState[key] as object), ...saved };
+  }
+  return next;
+}
+
+async function readWithRetry(storage: KeyValueStorage, key: string): Promise<string | null> {
+  try {
+    return await storage.getItem(key);
+  } catch {
+    // A storage hiccup at start gets one more try before the app starts afresh.
+    try {
+      return await storage.getItem(key);
+    } catch {
+      return null;
+    }
+  }
+}
+
+export interface PersistenceOptions {
+  storage?: KeyValueStorage;
+  secureStore?: SecureKeyValueStore;
+}
+
+export function createPersistConfig({
+  storage = AsyncStorage,
+  secureStore = platformSecureStore,
+}: PersistenceOptions = {}): { config: PersistConfig<AppState>; vault: TokenVault } {
+  const vault = createTokenVault(secureStore);
+
+  const rootStorage: Storage = {
+    async getItem(key: string) {
+      const raw = await readWithRetry(storage, key);
+      await vault.load();
+      return raw;
+    },
+    async setItem(key: string, value: string) {
+      // Tokens first, so the saved tree never points at a token that is not there yet.
+      await vault.settled();
+      try {
+        await storage.setItem(key, value);
+      } catch {
+        // A failed write is not reported; the next change writes the whole tree again.
+      }
+    },
+    async removeItem(key: string) {
+      try {
+        await storage.removeItem(key);
+      } catch {
+        // Nothing to report.
+      }
+    },
+  };
+
+  const tokenTransform = createTransform<LoginState, Partial<LoginState>>(
+    (inbound) => {
+      vault.remember(inbound);
+      const { authToken: _authToken, refreshToken: _refreshToken, ...rest } = inbound;
+      return rest;
+    },
+    (outbound) => {
+      if (!isRecord(outbound)) return outbound;
+      const held = vault.restored();
+      const next: Record<string, unknown> = { ...outbound };
+      for (const field of ['authToken', 'refreshToken'] as const) {
+        if (typeof held[field] === 'string') next[field] = held[field];
+      }
+      return next as unknown as LoginState;
+    },
+    { whitelist: ['login'] },
+  );
+
+  // `deserialize` is honoured by redux-persist 6 but missing from its type declarations.
+  const config = {
+    key: PERSIST_KEY,
+    keyPrefix: '',
+    storage: rootStorage,
+    // No time-out: a slow read must never be answered with the initial tree.
+    timeout: 0,
+    transforms: [tokenTransform],
+    deserialize: safeParse,
+    stateReconciler: reconcileSavedState as unknown as PersistConfig<AppState>['stateReconciler'],
+  } as PersistConfig<AppState>;
+
+  return { config, vault };
+}
+
+export { initialAppState };
