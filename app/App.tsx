@@ -1,9 +1,9 @@
 import React from 'react';
-import { View } from 'react-native';
 import { useFonts } from 'expo-font';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppText } from '@/components/AppText';
+import { persistor, store } from '@/store';
+
+import { AppRoot } from './AppRoot';
 
 export const fontFaces = {
   'Poppins-Black': require('../assets/fonts/Poppins-Black.ttf'),
@@ -18,13 +18,5 @@ export const fontFaces = {
 export default function App() {
   const [fontsLoaded] = useFonts(fontFaces);
   if (!fontsLoaded) return null;
-  return (
-    <SafeAreaProvider>
-      <SafeAreaView style={{ flex: 1 }}>
-        <View testID="first-screen" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-          <AppText style={{ fontFamily: 'Poppins-SemiBold', fontSize: 20 }}>Welcome to Korvel</AppText>
-        </View>
-      </SafeAreaView>
-    </SafeAreaProvider>
-  );
+  return <AppRoot store={store} persistor={persistor} />;
 }

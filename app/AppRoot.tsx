@@ -1,0 +1,37 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import type { Persistor } from 'redux-persist';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  SafeAreaView,
+} from 'react-native-safe-area-context';
+
+import type { AppStore } from '@/store/makeStore';
+
+import { Navigation } from './Navigation';
+
+interface AppRootProps {
+  store: AppStore;
+  persistor: Persistor;
+}
+
+/** Nothing until the saved state is back; then the store, a safe area and the navigation. */
+export function AppRoot({ store, persistor }: AppRootProps) {
+  return (
+    <PersistGate persistor={persistor} loading={null}>
+      <Provider store={store}>
+        {/* Known insets up front: the first screen draws without waiting for a measure. */}
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <SafeAreaView style={styles.fill} testID="first-screen">
+            <Navigation />
+          </SafeAreaView>
+        </SafeAreaProvider>
+      </Provider>
+    </PersistGate>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

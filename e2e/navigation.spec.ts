@@ -1,0 +1,56 @@
+import { demoPassword } from '../fake-backend/config';
+
+import { expect, test } from './fixtures';
+
+const DEMO_EMAIL = 'sarah.tan@example.com';
+
+test('a guest enters the member stack and reaches a screen of it', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('login-guest').click();
+
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId('home-greeting')).toHaveText('Hi, Guest');
+
+  await page.getByTestId('home-route-TierBenifits').click();
+  await expect(page.getByTestId('placeholder-route')).toHaveText('TierBenifits');
+  await page.screenshot({ path: test.info().outputPath('guest-placeholder.png') });
+});
+
+test('a demo member signs in from a fresh start and reaches Home', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('login-email').fill(DEMO_EMAIL);
+  await page.getByTestId('login-password').fill(demoPassword());
+  await page.getByTestId('login-submit').click();
+
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await expect(page.getByTestId('home-greeting')).toHaveText('Hi, Sarah Tan');
+  await page.screenshot({ path: test.info().outputPath('member-home.png') });
+
+  // The browser address is a link of the app's own: a detail path opens its screen.
+  await page.goto('/RewardDetail/42');
+  await expect(page.getByTestId('placeholder-route')).toHaveText('RewardDetail');
+  await expect(page.getByTestId('placeholder-param-RewardID')).toHaveText('RewardID: "42"');
+});
+
+test('a wrong password is refused with the server message and nobody is signed in', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByTestId('login-email').fill(DEMO_EMAIL);
+  await page.getByTestId('login-password').fill('not-the-password');
+  await page.getByTestId('login-submit').click();
+
+  await expect(page.getByTestId('login-error')).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+});
+
+test('the development galleries open at their paths from either stack', async ({ page }) => {
+  await page.goto('/dev/pictures');
+  await expect(page.getByTestId('picture-gallery')).toBeVisible();
+
+  await page.goto('/');
+  await page.getByTestId('login-guest').click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await page.goto('/dev/components');
+  await expect(page.getByTestId('component-gallery')).toBeVisible();
+});

@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
+
+// Not built yet: the stand-in shows the route and its parameters.
+export const CarPark = PlaceholderScreen;
+
+export default CarPark;

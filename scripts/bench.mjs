@@ -1,0 +1,191 @@
+// Size and start-up figures of the app beside those of a one-screen baseline app built by the
+// same project and toolchain (scripts/bench/baseline-entry.tsx), and the ratio of the two.
+// The baseline is a throw-away project under .bench/ that shares this checkout's node_modules,
+// app.json and babel config, so the repository itself is left untouched.
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+import { tsImport } from 'tsx/esm/api';
+
+// TypeScript modules of the checkout, loaded through tsx with the project's tsconfig.
+const loadTs = (file) =>
+  tsImport(file, {
+    parentURL: import.meta.url,
+    tsconfig: fileURLToPath(new URL('../tsconfig.json', import.meta.url)),
+  });
+
+const {
+  CHROMIUM_ARGS,
+  CHROMIUM_MISSING,
+  describeUrl,
+  ensureExport,
+  findChromium,
+  isLoopbackUrl,
+  repoRoot,
+} = await loadTs('../e2e/tooling.ts');
+
+const RUNS = 5;
+const FIRST_SCREEN_TIMEOUT_MS = 60_000;
+const baselineRoot = path.join(repoRoot, '.bench', 'baseline');
+
+function prepareBaselineProject() {
+  fs.rmSync(baselineRoot, { recursive: true, force: true });
+  fs.mkdirSync(baselineRoot, { recursive: true });
+  fs.copyFileSync(path.join(repoRoot, 'app.json'), path.join(baselineRoot, 'app.json'));
+  fs.copyFileSync(
+    path.join(repoRoot, 'babel.config.js'),
+    path.join(baselineRoot, 'babel.config.js'),
+  );
+  fs.copyFileSync(
+    path.join(repoRoot, 'scripts/bench/baseline-entry.tsx'),
+    path.join(baselineRoot, 'index.tsx'),
+  );
+  fs.writeFileSync(
+    path.join(baselineRoot, 'package.json'),
+    JSON.stringify({ name: 'korvel-bench-baseline', private: true, main: 'index.tsx' }, null, 2),
+  );
+  // Modules resolve from the checkout's node_modules, which Metro must be allowed to read.
+  fs.writeFileSync(
+    path.join(baselineRoot, 'metro.config.js'),
+    [
+      "const { getDefaultConfig } = require('expo/metro-config');",
+      'const config = getDefaultConfig(__dirname);',
+      `config.watchFolders = [${JSON.stringify(path.join(repoRoot, 'node_modules'))}];`,
+      'module.exports = config;',
+      '',
+    ].join('\n'),
+  );
+}
+
+function hermesBundle(distAndroid) {
+  const dir = path.join(distAndroid, '_expo/static/js/android');
+  const files = fs.existsSync(dir) ? fs.readdirSync(dir).filter((f) => f.endsWith('.hbc')) : [];
+  if (files.length !== 1) throw new Error(`expected one .hbc in ${dir}, found ${files.length}`);
+  return fs.statSync(path.join(dir, files[0])).size;
+}
+
+function webMainBundle(distWeb) {
+  const html = fs.readFileSync(path.join(distWeb, 'index.html'), 'utf8');
+  const src = html.match(/<script[^>]+src="([^"]+\.js)"/)?.[1];
+  if (!src) throw new Error(`no script in ${distWeb}/index.html`);
+  const code = fs.readFileSync(path.join(distWeb, src.replace(/^\//, '')));
+  return { raw: code.length, gzip: zlib.gzipSync(code, { level: 9 }).length };
+}
+
+async function firstScreenTime(browser, url, outside) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    await context.route(
+      (u) => !isLoopbackUrl(u.href),
+      (route) => {
+        outside.add(describeUrl(route.request().url()));
+        return route.abort('blockedbyclient');
+      },
+    );
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'commit' });
+    await page
+      .waitForFunction(() => performance.getEntriesByName('first-screen').length > 0, null, {
+        timeout: FIRST_SCREEN_TIMEOUT_MS,
+      })
+      .catch(() => {
+        throw new Error(`${url} never called performance.mark('first-screen')`);
+      });
+    return await page.evaluate(() => performance.getEntriesByName('first-screen')[0].startTime);
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function coldStarts(appDist, baselineDist) {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(CHROMIUM_MISSING);
+  const { startServer } = await loadTs('../fake-backend/server.ts');
+  const servers = [];
+  let browser;
+  try {
+    // Both served by the fake back end, so they differ only in what they load.
+    servers.push(await startServer({ port: 0, staticDir: appDist }));
+    servers.push(await startServer({ port: 0, staticDir: baselineDist }));
+    browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
+    const outside = new Set();
+    const app = [];
+    const baseline = [];
+    // Alternate the two, so that drift in the machine's speed hits both alike.
+    for (let i = 0; i < RUNS; i += 1) {
+      app.push(await firstScreenTime(browser, servers[0].url, outside));
+      baseline.push(await firstScreenTime(browser, servers[1].url, outside));
+    }
+    if (outside.size > 0) {
+      console.error(`blocked requests that tried to leave the machine: ${[...outside].join(', ')}`);
+    }
+    return { app, baseline };
+  } finally {
+    await browser?.close();
+    await Promise.all(servers.map((s) => s.close()));
+  }
+}
+
+const bytes = (n) => `${n.toLocaleString('en-US')} B`;
+const ms = (n) => `${Math.round(n)} ms`;
+
+async function main() {
+  console.error('Building the app and the baseline (web and Android) ...');
+  const appWeb = ensureExport('web', { force: true });
+  const appAndroid = ensureExport('android', { force: true });
+  prepareBaselineProject();
+  const baseWeb = ensureExport('web', { projectRoot: baselineRoot, force: true });
+  const baseAndroid = ensureExport('android', { projectRoot: baselineRoot, force: true });
+
+  const appBundle = webMainBundle(appWeb);
+  const baseBundle = webMainBundle(baseWeb);
+  const starts = await coldStarts(appWeb, baseWeb);
+
+  const rows = [
+    ['Android Hermes bundle (.hbc)', hermesBundle(appAndroid), hermesBundle(baseAndroid), bytes],
+    ['Web main bundle', appBundle.raw, baseBundle.raw, bytes],
+    ['Web main bundle, gzip -9', appBundle.gzip, baseBundle.gzip, bytes],
+    [
+      `Web cold start to first screen, median of ${RUNS}`,
+      median(starts.app),
+      median(starts.baseline),
+      ms,
+    ],
+  ];
+  const table = [
+    ['', 'app', 'baseline', 'app/baseline'],
+    ...rows.map(([name, app, base, unit]) => [
+      name,
+      unit(app),
+      unit(base),
+      (app / base).toFixed(2),
+    ]),
+  ];
+  const widths = table[0].map((_, col) => Math.max(...table.map((row) => row[col].length)));
+  console.log('');
+  for (const row of table) {
+    console.log(
+      row
+        .map((cell, col) => (col === 0 ? cell.padEnd(widths[col]) : cell.padStart(widths[col])))
+        .join('  '),
+    );
+  }
+  console.log('');
+  console.log(
+    `cold start samples (ms): app ${starts.app.map(Math.round).join(', ')}; baseline ${starts.baseline.map(Math.round).join(', ')}`,
+  );
+}
+
+try {
+  await main();
+} catch (error) {
+  console.error(error instanceof Error ? error.message : String(error));
+  process.exitCode = 1;
+} finally {
+  // Left in the checkout, the throw-away project would be type-checked and linted with it.
+  fs.rmSync(baselineRoot, { recursive: true, force: true });
+}
