@@ -41,7 +41,6 @@ export interface YuuLinkRequest {
  * by side never share data; `reset` reseeds it.
  */
 export class AppState {
-  seededAt = new Date();
   members = new Map<number, Member>();
   memberByEmail = new Map<string, Member>();
   memberByReferral = new Map<string, Member>();
@@ -78,7 +77,6 @@ export class AppState {
     if (!isValidPassword(password)) {
       throw new Error('The demo password does not satisfy the password rule.');
     }
-    this.seededAt = now;
     for (const map of [
       this.members,
       this.memberByEmail,

@@ -4,14 +4,6 @@ import { buildServer, type BuildServerOptions } from './server';
 
 // Helpers for the Jest tests of the fake back end (they use `app.inject`, no sockets).
 
-// `app.inject` loads light-my-request, which requires "cookie" 2.x, an ES-module-only package
-// that the Jest transform list does not include. The tests never send cookies, so a stand-in
-// for its one export is enough.
-jest.mock('cookie', () => ({
-  stringifySetCookie: (c: { name: string; value: string }) =>
-    `${c.name}=${encodeURIComponent(c.value)}`,
-}));
-
 export const API = '/api/Dev';
 export const PH2 = '/api-ph2/Dev';
 
