@@ -2,7 +2,8 @@ import { demoPassword } from './config';
 import { startServer } from './server';
 
 // The same checks as the inject() tests, but over a real loopback socket, the way the app talks.
-const nodeFetch: typeof fetch = (globalThis as unknown as { __nodeFetch: typeof fetch }).__nodeFetch;
+const nodeFetch: typeof fetch = (globalThis as unknown as { __nodeFetch: typeof fetch })
+  .__nodeFetch;
 
 let server: Awaited<ReturnType<typeof startServer>>;
 
