@@ -4,7 +4,7 @@ import { expect, test } from './fixtures';
 // so a look at one screenshot shows whether the set still belongs together.
 
 test('the picture page draws every registry entry', async ({ page }, testInfo) => {
-  await page.setViewportSize({ width: 390, height: 2400 });
+  await page.setViewportSize({ width: 1280, height: 2000 });
   await page.goto('/dev/pictures');
   await expect(page.getByTestId('picture-gallery')).toBeVisible();
   const cells = page.locator('[data-testid^="picture-"]:not([data-testid="picture-gallery"])');
