@@ -9,6 +9,8 @@ const transformPackages = [
 
 module.exports = {
   preset: 'jest-expo/android',
+  // A cold cache on a fresh CI machine makes the first render of a suite slow.
+  testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist-'],
   testEnvironment: '<rootDir>/jest.env.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
