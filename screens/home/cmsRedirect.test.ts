@@ -10,7 +10,10 @@ function navigator() {
 
 describe('followCmsRedirect', () => {
   afterEach(() => {
-    bindTextStore(() => ({ localizeReducer: { appTexts: {} } }), () => undefined);
+    bindTextStore(
+      () => ({ localizeReducer: { appTexts: {} } }),
+      () => undefined,
+    );
     updateTexts();
   });
 
@@ -20,16 +23,44 @@ describe('followCmsRedirect', () => {
       { redirect_to: 'External', redirect_url: 'https://mall.example/sale' },
       ['Browser', { screenHeaderName: 'Big sale', url: 'https://mall.example/sale' }],
     ],
-    ['a reward by id', { redirect_to: 'RewardDetail', redirect_id: 42 }, ['RewardDetail', { RewardID: 42 }]],
-    ['a merchant by text id', { redirect_to: 'Merchant', redirect_id: '7' }, ['Merchant', { MerchantID: '7' }]],
+    [
+      'a reward by id',
+      { redirect_to: 'RewardDetail', redirect_id: 42 },
+      ['RewardDetail', { RewardID: 42 }],
+    ],
+    [
+      'a merchant by text id',
+      { redirect_to: 'Merchant', redirect_id: '7' },
+      ['Merchant', { MerchantID: '7' }],
+    ],
     ['a route without id', { redirect_to: 'ViewRewards' }, ['ViewRewards', {}]],
-    ['an id for a route with no id name', { redirect_to: 'ContactUs', redirect_id: 3 }, ['ContactUs', {}]],
-    ['"External" without an address, taken as a route name', { redirect_to: 'External' }, ['External', {}]],
+    [
+      'an id for a route with no id name',
+      { redirect_to: 'ContactUs', redirect_id: 3 },
+      ['ContactUs', {}],
+    ],
+    [
+      '"External" without an address, taken as a route name',
+      { redirect_to: 'External' },
+      ['External', {}],
+    ],
     ['no redirect_to', { redirect_id: 42 }, null],
-    ['a javascript: address', { redirect_to: 'External', redirect_url: 'javascript:alert(1)' }, null],
+    [
+      'a javascript: address',
+      { redirect_to: 'External', redirect_url: 'javascript:alert(1)' },
+      null,
+    ],
     ['a file: address', { redirect_to: 'External', redirect_url: 'file:///etc/passwd' }, null],
-    ['an intent: address', { redirect_to: 'External', redirect_url: 'intent://x#Intent;end' }, null],
-    ['a name from the prototype', { redirect_to: 'constructor', redirect_id: 1 }, ['constructor', {}]],
+    [
+      'an intent: address',
+      { redirect_to: 'External', redirect_url: 'intent://x#Intent;end' },
+      null,
+    ],
+    [
+      'a name from the prototype',
+      { redirect_to: 'constructor', redirect_id: 1 },
+      ['constructor', {}],
+    ],
   ])('%s', (_name, item, expected) => {
     const nav = navigator();
     followCmsRedirect(item, nav, { screenHeaderName: 'Big sale' });

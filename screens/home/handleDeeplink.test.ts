@@ -17,8 +17,16 @@ function follow(link: string, params?: Record<string, unknown>) {
 
 describe('handleDeeplink', () => {
   it.each<[string, string, unknown[][]]>([
-    ['flash-sale header', SupportedDeeplinks.kDeeplink_flashsaleList, [['ViewFlashSales', { screenHeaderName: 'FlashSale' }]]],
-    ['rewards header: text "false", not a boolean', SupportedDeeplinks.kDeeplink_rewardslist, [['ViewRewards', { isCarpark: 'false' }]]],
+    [
+      'flash-sale header',
+      SupportedDeeplinks.kDeeplink_flashsaleList,
+      [['ViewFlashSales', { screenHeaderName: 'FlashSale' }]],
+    ],
+    [
+      'rewards header: text "false", not a boolean',
+      SupportedDeeplinks.kDeeplink_rewardslist,
+      [['ViewRewards', { isCarpark: 'false' }]],
+    ],
     ['promotions header', SupportedDeeplinks.kDeeplink_promotionslist, [['ViewPromotions', {}]]],
     ['bell', SupportedDeeplinks.kDeeplink_notifications, [['Notification', {}]]],
     ['QR button', SupportedDeeplinks.deeplink_QrScreen, [['SearchScreen', {}]]],
@@ -30,13 +38,29 @@ describe('handleDeeplink', () => {
       `${host}/webpage?url=${chat}&screenHeaderName=kx_contactusscreenheader`,
       [['Browser', { url: chat, screenHeaderName: 'kx_contactusscreenheader' }]],
     ],
-    ['a value is cut at "&"', `${host}/webpage?url=https://a.example/?x=1&y=2`, [['Browser', { url: 'https://a.example/?x=1', y: '2' }]]],
+    [
+      'a value is cut at "&"',
+      `${host}/webpage?url=https://a.example/?x=1&y=2`,
+      [['Browser', { url: 'https://a.example/?x=1', y: '2' }]],
+    ],
     ['a value keeps "="', `${host}/faq?q=a=b`, [['FAQ', { q: 'a=b' }]]],
     ['a value is cut at "#"', `${host}/faq?q=ab#frag`, [['FAQ', { q: 'ab' }]]],
-    ['a percent-escape stays undecoded', `${host}/faq?q=50%25+off%26more`, [['FAQ', { q: '50%25+off%26more' }]]],
-    ['an item without "=" joins the next key', `${host}/faq?flag&a=1`, [['FAQ', { 'flag&a': '1' }]]],
+    [
+      'a percent-escape stays undecoded',
+      `${host}/faq?q=50%25+off%26more`,
+      [['FAQ', { q: '50%25+off%26more' }]],
+    ],
+    [
+      'an item without "=" joins the next key',
+      `${host}/faq?flag&a=1`,
+      [['FAQ', { 'flag&a': '1' }]],
+    ],
     ['a repeated key keeps its later value', `${host}/faq?a=1&a=2`, [['FAQ', { a: '2' }]]],
-    ['no number conversion', `${host}/rewarddetail?RewardID=007`, [['RewardDetail', { RewardID: '007' }]]],
+    [
+      'no number conversion',
+      `${host}/rewarddetail?RewardID=007`,
+      [['RewardDetail', { RewardID: '007' }]],
+    ],
     ['"Home" is no path word', `${host}/Home`, []],
     ['another case', `${host}/FAQ`, []],
     ['a trailing "/"', `${host}/faq/`, []],

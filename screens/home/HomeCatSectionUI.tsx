@@ -1,0 +1,78 @@
+import React from 'react';
+import { FlatList, TouchableOpacity, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { Picture } from '@/components/Picture';
+import { More } from '@/components/pictures';
+
+import type { HomeCategItem } from './homeCategList';
+import { TILE_ICON_SIZE, MORE_ICON_SIZE, styles } from './HomeCatSectionUI.styles';
+
+export interface HomeCatCellUIProps {
+  item: HomeCategItem;
+  handleHomeMenuIconPress: (item: HomeCategItem) => void;
+}
+
+/** A round shortcut button with its label under it. */
+export function HomeCatCellUI({ item, handleHomeMenuIconPress }: HomeCatCellUIProps) {
+  return (
+    <View style={styles.cell}>
+      <TouchableOpacity
+        style={styles.circle}
+        onPress={() => handleHomeMenuIconPress(item)}
+        testID={`home-tile-${item.title}`}
+      >
+        <Picture picture={item.icon} width={TILE_ICON_SIZE} height={TILE_ICON_SIZE} />
+      </TouchableOpacity>
+      <AppText style={styles.label} numberOfLines={1}>
+        {item.title}
+      </AppText>
+    </View>
+  );
+}
+
+/** The strip's last button: opens the sheet of all shortcuts. */
+export function HomeMoreButton({ onPress }: { onPress: () => void }) {
+  return (
+    <View style={styles.cell}>
+      <TouchableOpacity style={styles.circle} onPress={onPress} testID="home-tile-more">
+        <View style={styles.moreInner}>
+          <Picture picture={More} width={MORE_ICON_SIZE} height={MORE_ICON_SIZE} />
+        </View>
+      </TouchableOpacity>
+      <AppText style={styles.label}>More</AppText>
+    </View>
+  );
+}
+
+export interface HomeCatSectionUIProps {
+  items: readonly HomeCategItem[];
+  /** Space above the strip, in plain units. */
+  topMargin: number;
+  ViewMoreComponent?: React.ReactElement | null;
+  handleHomeMenuIconPress: (item: HomeCategItem) => void;
+}
+
+/** The member's quick-link strip. */
+export function HomeCatSectionUI({
+  items,
+  topMargin,
+  ViewMoreComponent,
+  handleHomeMenuIconPress,
+}: HomeCatSectionUIProps) {
+  return (
+    <View style={[styles.strip, { marginTop: topMargin }]} testID="home-tiles">
+      <FlatList
+        horizontal
+        data={items}
+        keyExtractor={(item) => item.title}
+        showsHorizontalScrollIndicator
+        contentContainerStyle={styles.stripContent}
+        renderItem={({ item }) => (
+          <HomeCatCellUI item={item} handleHomeMenuIconPress={handleHomeMenuIconPress} />
+        )}
+        ListFooterComponent={ViewMoreComponent}
+      />
+    </View>
+  );
+}
