@@ -427,7 +427,7 @@ export const localEnglish = {
   kx_buttoninvite: 'invite',
   kx_termsandconditions: 't&cs apply',
   kx_referralmessage1:
-    'Get a bonus of 2,000 Korvel+ Points when you sign up with my referral code! Just download the Korvel+ app today and key in my referral code ',
+    'Get a bonus of 2,000 Korvel+ Points when you sign up with my unique referral code. Simply download the Korvel+ App, enter the referral code ',
   kx_referralmessage2:
     ' during sign-up up and upload a receipt of min. S$20 spend to qualify! T&Cs apply.',
   kx_points: 'Points',

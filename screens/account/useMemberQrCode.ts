@@ -1,0 +1,78 @@
+import { useEffect, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { apiService, isSessionEndedError, type ApiFailure } from '@/api/apiService';
+import { EndPoints } from '@/api/Config';
+import { perf, type Trace } from '@/platform/performance';
+import type { RootState } from '@/store/makeStore';
+
+export const QR_TRACE = 'Get_my_QR_Code';
+
+export interface MemberQrCode {
+  /** What the code encodes, exactly as received; empty until a good reply arrives. */
+  qrText: string;
+  /** True while the call runs. */
+  isLoading: boolean;
+}
+
+function errorMessage(error: unknown): string {
+  const message = (error as ApiFailure | undefined)?.response?.data?.message;
+  return typeof message === 'string' ? message : '';
+}
+
+async function startTrace(): Promise<Trace | undefined> {
+  try {
+    return await perf.startTrace(QR_TRACE);
+  } catch {
+    return undefined;
+  }
+}
+
+function finish(trace: Trace | undefined, attribute: 'User' | 'Error', value: string): void {
+  try {
+    trace?.putAttribute(attribute, value);
+    void trace?.stop().catch(() => undefined);
+  } catch {
+    // A trace never changes what the member sees.
+  }
+}
+
+/**
+ * The member's QR text from "qr/customer", asked once when the caller mounts. A failed or
+ * empty answer leaves no code and shows no message; an answer after leaving is dropped.
+ */
+export function useMemberQrCode(): MemberQrCode {
+  const store = useStore<RootState>();
+  const [qrText, setQrText] = useState('');
+  const [isLoading, setIsLoading] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    const getQrDetails = async () => {
+      const trace = await startTrace();
+      if (!live) return;
+      setIsLoading(true);
+      try {
+        const response = await apiService.get<{ text?: unknown }>({ endPoint: EndPoints.QRcode });
+        if (response.status === 200) {
+          const text = response.data?.text;
+          if (live) setQrText(typeof text === 'string' ? text : '');
+          const email = store.getState().myProfile.myProfile.email;
+          finish(trace, 'User', typeof email === 'string' ? email : '');
+        } else {
+          finish(trace, 'Error', `status ${response.status}`);
+        }
+      } catch (error) {
+        finish(trace, 'Error', isSessionEndedError(error) ? 'session ended' : errorMessage(error));
+      } finally {
+        if (live) setIsLoading(false);
+      }
+    };
+    void getQrDetails();
+    return () => {
+      live = false;
+    };
+  }, [store]);
+
+  return { qrText, isLoading };
+}
