@@ -14,7 +14,7 @@ import type { RootState } from '@/store/makeStore';
 import { DevComponents, DevPictures } from './devScreens';
 import { isDevBuild } from './linking';
 import { appInitialParams, type AppStackParamList } from './routes';
-import { stackScreenOptions } from './stackOptions';
+import { returnToRouteInStack, stackScreenOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator<AppStackParamList>();
 
@@ -34,7 +34,11 @@ export function AppStack() {
   return (
     // Fills the window for the sheets and swipers of the member screens.
     <View style={styles.root}>
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={stackScreenOptions}>
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={stackScreenOptions}
+        UNSTABLE_router={returnToRouteInStack}
+      >
         <Stack.Screen name="Home" component={Screens.HomeScreen} />
         <Stack.Screen name="ReceiptDetails" component={Screens.ReceiptDetils} />
         <Stack.Screen name="ViewProfile" component={Screens.ViewProfileScreen} />

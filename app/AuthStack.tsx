@@ -7,7 +7,7 @@ import { useAppSelector } from '@/store/hooks';
 import { DevComponents, DevPictures } from './devScreens';
 import { isDevBuild } from './linking';
 import type { AuthStackParamList } from './routes';
-import { stackScreenOptions } from './stackOptions';
+import { returnToRouteInStack, stackScreenOptions } from './stackOptions';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
@@ -24,6 +24,7 @@ export function AuthStack() {
     <Stack.Navigator
       initialRouteName={authInitialRoute(initialRoute)}
       screenOptions={stackScreenOptions}
+      UNSTABLE_router={returnToRouteInStack}
     >
       <Stack.Screen name="Splash" component={Screens.Splash} />
       <Stack.Screen name="Login" component={Screens.Login} />
