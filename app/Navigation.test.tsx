@@ -63,7 +63,7 @@ async function startApp() {
   const app = makeStore();
   render(<AppRoot store={app.store} persistor={app.persistor} />);
   await act(() => app.restored());
-  await screen.findByTestId(/^(login|login-splash|home|placeholder)-screen$/);
+  await screen.findByTestId(/^(login|login-splash|home|placeholder|signup)-screen$/);
   return app;
 }
 
@@ -74,6 +74,8 @@ async function openLink(url: string) {
 }
 
 function shownRoute() {
+  // The sign-up screen is a real screen now; the others still stand in as the placeholder.
+  if (screen.queryByTestId('signup-screen')) return 'SignUp';
   return screen.queryByTestId('placeholder-route')?.props.children;
 }
 

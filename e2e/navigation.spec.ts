@@ -7,12 +7,15 @@ const DEMO_EMAIL = 'sarah.tan@example.com';
 test('a guest enters the member stack and reaches a screen of it', async ({ page }) => {
   await page.goto('/');
   await page.getByTestId('login-guest').click();
+  // The content splash pages greet first.
+  await page.getByTestId('login-splash-close').click();
 
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByTestId('home-greeting')).toHaveText('Hi, Guest');
 
-  await page.getByTestId('home-route-TierBenifits').click();
-  await expect(page.getByTestId('placeholder-route')).toHaveText('TierBenifits');
+  // The store directory is open to guests; its screen comes with the mall-guide work.
+  await page.getByTestId('home-tab-directory').click();
+  await expect(page.getByTestId('placeholder-route')).toHaveText('Directory');
   await page.screenshot({ path: test.info().outputPath('guest-placeholder.png') });
 });
 
@@ -21,6 +24,7 @@ test('a demo member signs in from a fresh start and reaches Home', async ({ page
   await page.getByTestId('login-email').fill(DEMO_EMAIL);
   await page.getByTestId('login-password').fill(demoPassword());
   await page.getByTestId('login-submit').click();
+  await page.getByTestId('login-splash-close').click();
 
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByTestId('home-greeting')).toHaveText('Hi, Sarah Tan');
@@ -50,6 +54,8 @@ test('the development galleries open at their paths from either stack', async ({
 
   await page.goto('/');
   await page.getByTestId('login-guest').click();
+  // The content splash pages greet first.
+  await page.getByTestId('login-splash-close').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await page.goto('/dev/components');
   await expect(page.getByTestId('component-gallery')).toBeVisible();

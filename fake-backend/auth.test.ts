@@ -158,7 +158,7 @@ describe('sign-in', () => {
       email: DEMO.silver,
       password: 'Wrong#Pass1',
     });
-    expect(res.statusCode).toBe(400);
+    expect(res.statusCode).toBe(401);
     expect(res.json().message).toBe('The email or password you entered is incorrect.');
     expect(res.json().data).toBeUndefined();
   });

@@ -10,10 +10,10 @@ export { HomeScreen } from './home/HomeScreen';
 
 // Not built yet: each stands in with the placeholder, which shows its route and parameters.
 export const ReceiptDetils = PlaceholderScreen;
-export const ViewProfileScreen = PlaceholderScreen;
-export const EditProfile = PlaceholderScreen;
-export const ManageCardsScreen = PlaceholderScreen;
-export const ReferAndEarn = PlaceholderScreen;
+export { ViewProfileScreen } from './account/ViewProfileScreen';
+export { EditProfile } from './account/EditProfile';
+export { ManageCardsScreen } from './account/ManageCardsScreen';
+export { ReferAndEarn } from './account/ReferAndEarn';
 export const ViewRewards = PlaceholderScreen;
 export const CameraScreen = PlaceholderScreen;
 export const ConfirmPhoto = PlaceholderScreen;
@@ -32,13 +32,13 @@ export const Merchant = PlaceholderScreen;
 export const ViewEvents = PlaceholderScreen;
 export const EventDetail = PlaceholderScreen;
 export const MyCart = PlaceholderScreen;
-export const UpdatePassword = PlaceholderScreen;
+export { UpdatePassword } from './account/UpdatePassword';
 export const ManageVehicleDetails = PlaceholderScreen;
 export const BirthdayRedeemInfo = PlaceholderScreen;
 export const Browser = PlaceholderScreen;
 export const BuyEVoucher = PlaceholderScreen;
 export const GettingHere = PlaceholderScreen;
-export const DeleteAccount = PlaceholderScreen;
+export { DeleteAccount } from './account/DeleteAccount';
 export const ScanConfirmationScreen = PlaceholderScreen;
 export const Notification = PlaceholderScreen;
 export const NotificationDetails = PlaceholderScreen;
@@ -46,19 +46,19 @@ export const KorvelMembership = PlaceholderScreen;
 export const Facilities = PlaceholderScreen;
 export const LostAndFound = PlaceholderScreen;
 export const Feedback = PlaceholderScreen;
-export const SearchScreen = PlaceholderScreen;
+export { SearchScreen } from './account/SearchScreen';
 export const ChooseVouchers = PlaceholderScreen;
 export const Games = PlaceholderScreen;
 export const SearchScreenDirectory = PlaceholderScreen;
 export const UseVoucherScanner = PlaceholderScreen;
 
-export const Splash = PlaceholderScreen;
-export const SignUp = PlaceholderScreen;
-export const SignUpOTP = PlaceholderScreen;
-export const SignUpForm = PlaceholderScreen;
-export const ForgotPassword = PlaceholderScreen;
-export const ResetPassword = PlaceholderScreen;
-export const ForgotPasswordOTP = PlaceholderScreen;
+export { Splash } from './account/Onboarding';
+export { SignUp } from './account/SignUp';
+export { SignUpOTP } from './account/SignUpOTP';
+export { SignUpForm } from './account/SignUpForm';
+export { ForgotPassword } from './account/ForgotPassword';
+export { ResetPassword } from './account/ResetPassword';
+export { ForgotPasswordOTP } from './account/ForgotPasswordOTP';
 
 /** The receipt list inside the transactions screen; no route of its own. */
 export const Receipts = PlaceholderScreen;

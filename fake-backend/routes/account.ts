@@ -165,10 +165,10 @@ export function registerAccountRoutes(api: FastifyInstance, ctx: ServerContext) 
     { schema: { body: object({ email: text(254), password: text(128) }) } },
     async (req) => {
       const member = state.memberByEmail.get(normalizeEmail(req.body.email));
-      // Refusals here are 400, not 401: the app answers a 401 with a token refresh, which would
-      // swallow the message the login screen is meant to show.
+      // Wrong credentials are a 401, as a real identity service answers them. The app sends
+      // sign-in without a token, so it never tries a token refresh for this 401.
       if (!member || !verifyPassword(req.body.password, member.passwordHash)) {
-        throw badRequest('The email or password you entered is incorrect.');
+        throw unauthorized('The email or password you entered is incorrect.');
       }
       if (member.deleted) throw badRequest('This account has been closed at your request.');
       if (!member.profileComplete)

@@ -1,19 +1,23 @@
 import React, { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, TouchableOpacity, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, TouchableOpacity, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { apiService, type ApiFailure } from '@/api/apiService';
+import { apiService } from '@/api/apiService';
+import { kCurrentTagret } from '@/api/buildTargets';
 import { EndPoints } from '@/api/Config';
-import type { AuthTokens, DataEnvelope } from '@/api/types';
 import { markFirstScreen } from '@/app/firstScreen';
 import type { AuthStackParamList } from '@/app/routes';
 import { AppText } from '@/components/AppText';
+import { BottomSheet } from '@/components/BottomSheet';
+import { BottomSheetDialog } from '@/components/BottomSheetDialog';
 import { Button } from '@/components/Button';
 import ForceUpdatePoup from '@/components/ForceUpdatePoup';
 import { Input } from '@/components/Input';
 import { Loader } from '@/components/Loader';
-import { NewKorvelLogo } from '@/components/pictures';
+import { ErrorCircle, NewKorvelLogo } from '@/components/pictures';
 import { Picture } from '@/components/Picture';
+import { dynamicLinks } from '@/platform/dynamicLinks';
+import { engagement } from '@/platform/engagement';
 import { useAppDispatch } from '@/store/hooks';
 import {
   setAuthToken,
@@ -21,19 +25,41 @@ import {
   setIsGuestLogin,
   setIsLoggedIn,
   setRefreshToken,
+  setRefferalCode,
 } from '@/store/loginSlice';
-import { Texts } from '@/texts';
-import { normalize } from '@/theme';
+import { displayLocalize, Texts } from '@/texts';
+import { WINDOW_HEIGHT, normalize } from '@/theme';
+import { Deeplinks, FirebaseEventsList, WebEngageOrgId } from '@/utils/Constants';
 import { clearReduxSlices } from '@/utils/sessionUtils';
 import { Validations } from '@/utils/Validations';
 
-import { styles } from './Login.styles';
+import { RETURN_TO } from './returnTo';
+import { beginTrace, endTrace, fieldOf, refusalMessage, wasRefused } from './replies';
+import { logSignInEvent, userLoginParams } from './signInEvents';
+import { PasswordEye } from './SignUp';
+import { flowStyles } from './signInFlow.styles';
+import { SHEET_ICON_SIZE, styles } from './Login.styles';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Login'>;
 
-function messageOf(error: unknown): string {
-  const message = (error as ApiFailure | undefined)?.response?.data?.message;
-  return typeof message === 'string' ? message : '';
+function maintenanceText(): string {
+  const text = displayLocalize('kx_maintenance_text');
+  return typeof text === 'string' ? text : '';
+}
+
+const REFERRAL_KEY = 'referralCode=';
+
+/**
+ * The code of a referral link: what follows the first "referralCode=", up to a second one.
+ * Undefined for a link that is no referral link.
+ */
+export function referralCodeOf(address: string): string | undefined {
+  if (!address.includes(Deeplinks.Referral)) return undefined;
+  const start = address.indexOf(REFERRAL_KEY);
+  if (start < 0) return '';
+  const rest = address.slice(start + REFERRAL_KEY.length);
+  const second = rest.indexOf(REFERRAL_KEY);
+  return second < 0 ? rest : rest.slice(0, second);
 }
 
 export function Login({ navigation }: Props) {
@@ -44,49 +70,107 @@ export function Login({ navigation }: Props) {
   const [passwordError, setPasswordError] = useState('');
   const [generalError, setGeneralError] = useState('');
   const [busy, setBusy] = useState(false);
+  const [passwordVisible, setPasswordVisible] = useState(false);
+  const [passwordExpiredOpen, setPasswordExpiredOpen] = useState(false);
+  const [maintenanceOpen, setMaintenanceOpen] = useState(false);
+  // Read once per mount: a switch delivered while the screen shows applies at the next one.
+  const [maintenance] = useState(() => displayLocalize('kx_maintenance'));
+  const underMaintenance = maintenance === 'true';
+
+  const handleDynamicLink = (address: unknown) => {
+    if (typeof address !== 'string') return;
+    const code = referralCodeOf(address);
+    if (code !== undefined) dispatch(setRefferalCode(code));
+  };
 
   useEffect(() => {
     markFirstScreen();
+    return dynamicLinks.onLink((link) => handleDynamicLink(link?.url));
+    // Subscribed once; the handler only dispatches.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // At every draw: the launch link's code comes back after a sign-in attempt cleared the state.
+  useEffect(() => {
+    dynamicLinks
+      .getInitialLink()
+      .then((link) => {
+        if (link) handleDynamicLink(link.url);
+      })
+      .catch(() => undefined);
+  });
 
   const handleLogin = async () => {
     clearReduxSlices();
+    const trace = await beginTrace('Login_trace');
     setBusy(true);
     try {
-      const response = await apiService.post<DataEnvelope<Partial<AuthTokens>>>({
+      const response = await apiService.post({
         endPoint: EndPoints.SingIn,
         payload: { email, password },
         withCredentials: false,
       });
       setBusy(false);
-      const tokens = response.data?.data;
-      if (response.status !== 200 || typeof tokens?.IdToken !== 'string' || !tokens.IdToken) return;
-      dispatch(setIsGuestLogin(false));
-      dispatch(setIsLoggedIn(true));
-      dispatch(setAuthToken(tokens.IdToken));
-      dispatch(setRefreshToken(typeof tokens.RefreshToken === 'string' ? tokens.RefreshToken : ''));
-    } catch (error) {
+      if (response.status !== 200) {
+        endTrace(trace);
+        return;
+      }
+      const tokens = fieldOf(response.data, 'data');
+      const idToken = fieldOf(tokens, 'IdToken');
+      if (typeof idToken === 'string' && idToken !== '') {
+        const refreshToken = fieldOf(tokens, 'RefreshToken');
+        dispatch(setIsGuestLogin(false));
+        dispatch(setIsLoggedIn(true));
+        dispatch(setAuthToken(idToken));
+        dispatch(setRefreshToken(typeof refreshToken === 'string' ? refreshToken : ''));
+        void logSignInEvent(
+          FirebaseEventsList.LoginSuccess,
+          userLoginParams(email, '', 'platformFirst'),
+        );
+        try {
+          engagement.user.login(email);
+          engagement.user.setEmail(email);
+          engagement.user.setAttribute('org_id', WebEngageOrgId);
+        } catch {
+          console.log('error in WebEngage login');
+        }
+        endTrace(trace, ['User', email]);
+        return;
+      }
+      if (fieldOf(response.data, 'password_reset_needed') === true) setPasswordExpiredOpen(true);
+      endTrace(trace);
+    } catch (failure) {
       setBusy(false);
-      setGeneralError(messageOf(error));
+      setGeneralError(refusalMessage(failure));
+      endTrace(trace, wasRefused(failure) ? ['Error', 'Error in login'] : undefined);
     }
+  };
+
+  /** Runs an action of the screen, or only the maintenance sheet while the switch is on. */
+  const unlessMaintenance = (action: () => void) => () => {
+    if (underMaintenance) {
+      setMaintenanceOpen(true);
+      return;
+    }
+    action();
   };
 
   const handleLoginPress = () => {
     const emailOk = Validations.isValidEmail(email);
     const passwordOk = password.length > 0;
-    setEmailError(emailOk ? '' : Texts.Login.EmailError);
-    setPasswordError(passwordOk ? '' : Texts.Login.PasswordError);
+    if (!emailOk) setEmailError(Texts.Login.EmailError);
+    if (!passwordOk) setPasswordError(Texts.Login.PasswordError);
     if (emailOk && passwordOk) void handleLogin();
+    void logSignInEvent(FirebaseEventsList.LoginButton, {
+      platform: 'android',
+      environment: kCurrentTagret,
+    });
   };
 
   return (
-    <KeyboardAvoidingView
-      style={styles.screen}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      testID="login-screen"
-    >
+    <KeyboardAvoidingView style={flowStyles.screen} testID="login-screen">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.logo}>
+        <View style={flowStyles.logo}>
           <Picture picture={NewKorvelLogo} width={normalize(101)} height={normalize(103)} />
         </View>
         <AppText style={styles.title}>Login</AppText>
@@ -100,7 +184,7 @@ export function Login({ navigation }: Props) {
           placeholder={Texts.Login.EmailPlaceHolder}
           keyboardType="email-address"
           textError={emailError}
-          containerStyle={styles.field}
+          containerStyle={flowStyles.field}
           testID="login-email"
         />
         <Input
@@ -111,25 +195,36 @@ export function Login({ navigation }: Props) {
             setGeneralError('');
           }}
           placeholder={Texts.Login.PasswrdPlaceHolder}
-          secureTextEntry
+          secureTextEntry={!passwordVisible}
+          renderRightIcon={
+            <PasswordEye
+              visible={passwordVisible}
+              onToggle={() => setPasswordVisible((shown) => !shown)}
+              testID="login-password-eye"
+            />
+          }
           textError={passwordError}
-          containerStyle={styles.field}
+          containerStyle={styles.passwordField}
           testID="login-password"
         />
         <TouchableOpacity
-          onPress={() => navigation.navigate('ForgotPassword')}
+          onPress={unlessMaintenance(() =>
+            navigation.navigate('ForgotPassword', undefined, RETURN_TO),
+          )}
+          hitSlop={8}
+          style={styles.forgot}
           testID="login-forgot"
         >
-          <AppText style={styles.link}>{Texts.Login.Forgot}</AppText>
+          <AppText style={styles.forgotText}>{Texts.Login.Forgot}</AppText>
         </TouchableOpacity>
         {generalError ? (
-          <AppText style={styles.error} testID="login-error">
+          <AppText style={styles.generalError} testID="login-error">
             {generalError}
           </AppText>
         ) : null}
         <Button
           text={Texts.Login.Login}
-          onPress={handleLoginPress}
+          onPress={unlessMaintenance(handleLoginPress)}
           disabled={busy}
           testID="login-submit"
         />
@@ -138,26 +233,57 @@ export function Login({ navigation }: Props) {
           <AppText style={styles.or}>{Texts.Login.Or}</AppText>
           <View style={styles.line} />
         </View>
-        <View style={styles.signUpRow}>
-          <AppText style={styles.needAccount}>{Texts.Login.NeedAcc}</AppText>
+        <View style={[flowStyles.linkRow, styles.signUpRow]}>
+          <AppText style={flowStyles.linkRowText}>{Texts.Login.NeedAcc}</AppText>
           <TouchableOpacity
-            onPress={() => {
+            onPress={unlessMaintenance(() => {
               dispatch(setBackToScreen(''));
-              navigation.navigate('SignUp');
-            }}
+              navigation.navigate('SignUp', undefined, RETURN_TO);
+            })}
+            hitSlop={8}
             testID="login-signup"
           >
-            <AppText style={styles.signUp}>{Texts.Login.SignUp}</AppText>
+            <AppText style={flowStyles.link}>{Texts.Login.SignUp}</AppText>
           </TouchableOpacity>
         </View>
         <Button
           text={Texts.Login.GuestButton}
           secondary
-          onPress={() => dispatch(setIsGuestLogin(true))}
+          onPress={unlessMaintenance(() => dispatch(setIsGuestLogin(true)))}
           testID="login-guest"
         />
       </ScrollView>
       <Loader isLoading={busy} testID="login-loader" />
+      <BottomSheetDialog
+        open={passwordExpiredOpen}
+        icon={<ErrorCircle width={SHEET_ICON_SIZE} height={SHEET_ICON_SIZE} />}
+        primaryText=""
+        secondaryText="Your Password is Expired. Please Update Your Password"
+        buttonText="Update Password"
+        onButtonPress={() => navigation.navigate('ForgotPassword', undefined, RETURN_TO)}
+        onBottomSheetClose={() => setPasswordExpiredOpen(false)}
+        testID="login-password-expired"
+      />
+      <BottomSheet
+        open={maintenanceOpen}
+        disableCloseOnMaskPress
+        onCloseHandler={() => setMaintenanceOpen(false)}
+        style={[styles.maintenanceSheet, { minHeight: WINDOW_HEIGHT / 3 }]}
+        testID="login-maintenance"
+      >
+        <View style={styles.maintenanceContent}>
+          <ErrorCircle width={SHEET_ICON_SIZE} height={SHEET_ICON_SIZE} />
+          <AppText style={styles.maintenanceText} testID="login-maintenance-text">
+            {maintenanceText()}
+          </AppText>
+          <Button
+            text="Ok"
+            onPress={() => setMaintenanceOpen(false)}
+            style={styles.maintenanceButton}
+            testID="login-maintenance-ok"
+          />
+        </View>
+      </BottomSheet>
       <ForceUpdatePoup />
     </KeyboardAvoidingView>
   );

@@ -1,70 +1,275 @@
-import React, { useEffect } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useStore } from 'react-redux';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { apiService } from '@/api/apiService';
 import { EndPoints } from '@/api/Config';
-import type { MemberProfile, StatusDataEnvelope } from '@/api/types';
+import type { CmsImage, MemberProfile } from '@/api/types';
 import type { AppStackParamList } from '@/app/routes';
+import { Button } from '@/components/Button';
+import { Close } from '@/components/pictures';
+import { analytics } from '@/platform/analytics';
+import { device } from '@/platform/device';
+import { kIs_Prod_POINTED } from '@/api/buildTargets';
+import { followCmsRedirect, getBannerImage } from '@/screens/home/cmsRedirect';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/makeStore';
 import { setMyprofile } from '@/store/myProfileSlice';
-import { getLocalizedCmsData, updateTexts } from '@/texts';
-import { Colors } from '@/theme';
-import { updateUserDataInWebEngage } from '@/utils/userUtils';
+import { displayLocalize, getLocalizedCmsData, updateTexts } from '@/texts';
+import { WINDOW_WIDTH } from '@/theme';
+import { FirebaseEventsList } from '@/utils/Constants';
+import { getUserInfoForLogCustomEvent, updateUserDataInWebEngage } from '@/utils/userUtils';
 
-import { styles } from './LoginSplashScreen.styles';
+import { RETURN_TO } from './returnTo';
+import { fieldOf } from './replies';
+import { CLOSE_SIZE, styles } from './LoginSplashScreen.styles';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'LoginSplashScreen'>;
 
-/** Refreshes the texts and the member's profile, then leaves for the home screen. */
+/** One page of the content service's "splash-screens" list. */
+export interface SplashItem {
+  name?: string;
+  title?: string;
+  image?: CmsImage;
+  redirect_to?: string;
+  redirect_url?: string;
+  redirect_id?: unknown;
+}
+
+// Longest time an animated page change may take before swipes count again.
+const SCROLL_SETTLE_MS = 800;
+
+const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** A member carried over from the earlier system who has not yet completed the profile. */
+export function mustCompleteProfile(profile: MemberProfile | undefined): boolean {
+  if (!profile || typeof profile !== 'object') return false;
+  const { migrated_user, migration_complete, migration_pass_reset } = profile;
+  return (
+    nonEmpty(migrated_user) &&
+    nonEmpty(migration_complete) &&
+    nonEmpty(migration_pass_reset) &&
+    migrated_user === 'true' &&
+    migration_complete === 'false'
+  );
+}
+
+function continueLabel(): string {
+  const label = displayLocalize('kx_continue');
+  return typeof label === 'string' ? label : 'Continue';
+}
+
+/** The content splash pages greeting a member or guest, while the profile and texts refresh. */
 export function LoginSplashScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const isLoggedIn = useAppSelector((state) => state.login.isLoggedIn);
+  // Redraws the Continue label when downloaded texts arrive.
+  useAppSelector((state) => state.localizeReducer.appTexts);
+
+  const [pages, setPages] = useState<SplashItem[]>([]);
+  const [index, setIndex] = useState(0);
+  // A horizontal list does not stretch its pages: each takes the list's measured height.
+  const [pageHeight, setPageHeight] = useState(0);
+  const list = useRef<FlatList<SplashItem>>(null);
+  const profileSettled = useRef<Promise<void>>(Promise.resolve());
+  const leaving = useRef(false);
+  const mounted = useRef(true);
+
+  /**
+   * Leaves for Home, or for the profile completion of a carried-over member. Waits for the
+   * profile call first, so that such a member is never sent Home on an empty profile.
+   */
+  const userMigrationNavigation = async () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    await profileSettled.current;
+    leaving.current = false;
+    if (!mounted.current) return;
+    if (mustCompleteProfile(store.getState().myProfile.myProfile)) {
+      navigation.navigate('EditProfile', { isMigratedUser: true }, RETURN_TO);
+      return;
+    }
+    navigation.reset({ index: 0, routes: [{ name: 'Home', params: { isMigratedUser: true } }] });
+  };
 
   useEffect(() => {
-    let left = false;
-    const leave = () => {
-      if (left) return;
-      left = true;
-      navigation.reset({ index: 0, routes: [{ name: 'Home', params: { isMigratedUser: true } }] });
-    };
-
+    mounted.current = true;
     const getMyProfileData = async () => {
       try {
-        const response = await apiService.get<StatusDataEnvelope<MemberProfile>>({
-          endPoint: EndPoints.MyProfileV2,
-        });
-        const inner = response.data?.data;
-        if (inner?.status !== true || typeof inner.data !== 'object' || inner.data === null) return;
-        const profile = inner.data;
+        const response = await apiService.get({ endPoint: EndPoints.MyProfileV2 });
+        const inner = fieldOf(response.data, 'data');
+        const profile = fieldOf(inner, 'data');
+        if (fieldOf(inner, 'status') !== true || !profile || typeof profile !== 'object') return;
+        const p = profile as MemberProfile;
         try {
           updateUserDataInWebEngage({
-            firstName: profile.first_name,
-            lastName: profile.last_name,
-            phone: profile.mobile,
-            email: profile.email,
+            firstName: p.first_name,
+            lastName: p.last_name,
+            phone: p.mobile,
+            email: p.email,
           });
-        } catch {
-          console.log('error in updateUserDataInWebEngage');
-          return;
+        } catch (error) {
+          console.log(
+            'error in updateUserDataInWebEngage',
+            error instanceof Error ? error.message : '',
+          );
         }
-        dispatch(setMyprofile(profile));
+        // Stored whatever the engagement service made of it.
+        dispatch(setMyprofile(p));
       } catch {
         // The stored profile stays as it was.
       }
     };
 
-    const profileLoad = isLoggedIn ? getMyProfileData() : Promise.resolve();
+    const getSplashScreen = async () => {
+      try {
+        const response = await apiService.get({ endPoint: EndPoints.LoginSplash });
+        if (response.status !== 200) return;
+        const data = fieldOf(response.data, 'data');
+        if (!Array.isArray(data)) return;
+        if (data.length === 0) {
+          setTimeout(() => void userMigrationNavigation(), 0);
+          return;
+        }
+        if (mounted.current && !leaving.current) {
+          setPages(data.filter((item) => item && typeof item === 'object'));
+        }
+      } catch (error) {
+        const status = (error as { response?: { status?: number } } | null)?.response?.status;
+        console.log('getSplashScreen failed', status ?? 'without an answer');
+      }
+    };
+
+    if (isLoggedIn) profileSettled.current = getMyProfileData();
+    void getSplashScreen();
     void getLocalizedCmsData();
     updateTexts();
-    void profileLoad.finally(leave);
-    // Runs once per mount: the stack resets away from here.
+    return () => {
+      mounted.current = false;
+    };
+    // Once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // While an animated scroll of ours runs, its passing offsets are not the current page.
+  const scrollTarget = useRef<{ offset: number; until: number } | null>(null);
+
+  const scrollToIndex = (next: number) => {
+    scrollTarget.current = { offset: next * WINDOW_WIDTH, until: Date.now() + SCROLL_SETTLE_MS };
+    list.current?.scrollToOffset({ offset: next * WINDOW_WIDTH, animated: true });
+    setIndex(next);
+  };
+
+  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement } = event.nativeEvent;
+    const target = scrollTarget.current;
+    if (target) {
+      const arrived = Math.abs(contentOffset.x - target.offset) < 1;
+      if (!arrived && Date.now() < target.until) return;
+      scrollTarget.current = null;
+    }
+    const width = layoutMeasurement.width || WINDOW_WIDTH;
+    setIndex(Math.round(contentOffset.x / width));
+  };
+
+  const logCustomeEventForGeneralAppUsage = async () => {
+    if (!kIs_Prod_POINTED) return;
+    await analytics.logEvent(FirebaseEventsList.LoginSplashContinue, {
+      ...getUserInfoForLogCustomEvent(store.getState().myProfile.myProfile),
+      app: device.applicationName,
+    });
+  };
+
+  const handleContinuePress = () => {
+    if (index === pages.length - 1) {
+      void userMigrationNavigation();
+      return;
+    }
+    if (index + 1 < pages.length) scrollToIndex(index + 1);
+  };
+
+  const onContinue = () => {
+    void logCustomeEventForGeneralAppUsage();
+    handleContinuePress();
+  };
+
+  const renderItem = ({ item, index: at }: { item: SplashItem; index: number }) => {
+    const picture = getBannerImage(item.image);
+    return (
+      <TouchableOpacity
+        activeOpacity={0.9}
+        style={[styles.page, pageHeight > 0 ? { height: pageHeight } : null]}
+        onPress={() => followCmsRedirect(item, navigation, { screenHeaderName: item.title })}
+        testID={`login-splash-page-${at}`}
+      >
+        {picture ? (
+          <Image source={{ uri: picture }} resizeMode="contain" style={styles.picture} />
+        ) : null}
+      </TouchableOpacity>
+    );
+  };
+
   return (
     <View style={styles.screen} testID="login-splash-screen">
-      <ActivityIndicator size="large" color={Colors.Primary} />
+      <View style={styles.closeRow}>
+        <TouchableOpacity
+          onPress={() => void userMigrationNavigation()}
+          hitSlop={12}
+          testID="login-splash-close"
+        >
+          <Close width={CLOSE_SIZE} height={CLOSE_SIZE} />
+        </TouchableOpacity>
+      </View>
+      {pages.length > 0 ? (
+        <>
+          <FlatList
+            ref={list}
+            data={pages}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            keyExtractor={(item, at) => (nonEmpty(item.name) ? `${item.name}-${at}` : String(at))}
+            renderItem={renderItem}
+            onMomentumScrollEnd={handleScroll}
+            onScroll={handleScroll}
+            scrollEventThrottle={16}
+            getItemLayout={(_, at) => ({
+              length: WINDOW_WIDTH,
+              offset: WINDOW_WIDTH * at,
+              index: at,
+            })}
+            style={styles.pages}
+            onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+            testID="login-splash-pages"
+          />
+          <View style={styles.dots}>
+            {pages.map((item, at) => (
+              <TouchableOpacity
+                key={nonEmpty(item.name) ? `${item.name}-${at}` : String(at)}
+                onPress={() => scrollToIndex(at)}
+                hitSlop={6}
+                style={[styles.dot, at === index ? styles.dotActive : styles.dotIdle]}
+                testID={`login-splash-dot-${at}${at === index ? '-active' : ''}`}
+              />
+            ))}
+          </View>
+          <Button
+            text={continueLabel()}
+            onPress={onContinue}
+            style={[styles.continue, { width: WINDOW_WIDTH / 1.2 }]}
+            testID="login-splash-continue"
+          />
+        </>
+      ) : null}
     </View>
   );
 }

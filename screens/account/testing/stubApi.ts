@@ -1,0 +1,50 @@
+import { apiService, type ApiCallOptions } from '@/api/apiService';
+
+/** An answer of the stub: a reply with a status, a refusal with a body, or no answer at all. */
+export type StubReply =
+  | { status: number; data?: unknown }
+  | { refuse: number; data?: unknown }
+  | { noAnswer: true }
+  /** Answers when the test settles it. */
+  | { later: Promise<StubReply> };
+
+function settle(reply: StubReply | undefined): Promise<unknown> {
+  if (reply && 'later' in reply) return reply.later.then(settle);
+  if (!reply || 'noAnswer' in reply) return Promise.reject(new Error('Network Error'));
+  if ('refuse' in reply) {
+    return Promise.reject(
+      Object.assign(new Error('refused'), { response: { status: reply.refuse, data: reply.data } }),
+    );
+  }
+  return Promise.resolve({ status: reply.status, data: reply.data, headers: {} });
+}
+
+/**
+ * Stands in for the REST client's get and post: each call is recorded and answered from
+ * `replies` by its endpoint (a list answers in turn, its last entry from then on).
+ */
+export function stubApi(replies: Record<string, StubReply | StubReply[]>) {
+  const calls: (ApiCallOptions & { method: 'get' | 'post' })[] = [];
+  const turns = new Map<string, number>();
+  const answer = (endPoint: string) => {
+    const entry = replies[endPoint];
+    if (!Array.isArray(entry)) return settle(entry);
+    const turn = turns.get(endPoint) ?? 0;
+    turns.set(endPoint, turn + 1);
+    return settle(entry[Math.min(turn, entry.length - 1)]);
+  };
+  jest.spyOn(apiService, 'post').mockImplementation(((options: ApiCallOptions) => {
+    calls.push({ ...options, method: 'post' });
+    return answer(options.endPoint);
+  }) as typeof apiService.post);
+  jest.spyOn(apiService, 'get').mockImplementation(((options: ApiCallOptions) => {
+    calls.push({ ...options, method: 'get' });
+    return answer(options.endPoint);
+  }) as typeof apiService.get);
+  return {
+    calls,
+    replies,
+    /** The calls made to one endpoint, in order. */
+    to: (endPoint: string) => calls.filter((call) => call.endPoint === endPoint),
+  };
+}
