@@ -140,6 +140,8 @@ export function ensureExport(
   if (fresh) return out;
 
   console.error(`Exporting the ${platform} bundle into ${path.relative(repoRoot, out)} ...`);
+  // A bundle left by an earlier export must never be served or measured as this one.
+  fs.rmSync(out, { recursive: true, force: true });
   const result = spawnSync(
     process.execPath,
     [
