@@ -13,9 +13,9 @@ test('a guest enters the member stack and reaches a screen of it', async ({ page
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByTestId('home-greeting')).toHaveText('Hi, Guest');
 
-  // The store directory is open to guests; its screen comes with the mall-guide work.
-  await page.getByTestId('home-tab-directory').click();
-  await expect(page.getByTestId('placeholder-route')).toHaveText('Directory');
+  // Guests browse the listings; the rewards screen comes with the rewards work.
+  await page.getByTestId('home-section-rewards-view-all').click();
+  await expect(page.getByTestId('placeholder-route')).toHaveText('ViewRewards');
   await page.screenshot({ path: test.info().outputPath('guest-placeholder.png') });
 });
 
