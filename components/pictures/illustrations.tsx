@@ -24,7 +24,7 @@ function Brand({ id }: { id: string }) {
 }
 
 // The app's mark: a rounded square in the brand gradient with a drawn K.
-export function KorvelMark({ x, y, size, fill }: { x: number; y: number; size: number; fill: string }) {
+function KorvelMark({ x, y, size, fill }: { x: number; y: number; size: number; fill: string }) {
   const u = (v: number) => v * size;
   return (
     <G transform={`translate(${x} ${y})`}>
