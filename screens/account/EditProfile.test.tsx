@@ -179,6 +179,19 @@ describe('edit profile', () => {
     ]);
   });
 
+  it('marks a gender stored as the sign-up key and sends it as the label', async () => {
+    await openEditor({ ...AMY, gender: 'female' });
+    expect(screen.getByTestId('edit-profile-gender-1').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(screen.getByTestId('edit-profile-gender-0').props.accessibilityState).toMatchObject({
+      selected: false,
+    });
+    press('edit-profile-save');
+    await screen.findByTestId('edit-profile-success-title');
+    expect(puts()[0].body).toMatchObject({ gender: 'Female' });
+  });
+
   it('a new phone number blocks saving until its code is verified', async () => {
     await openEditor();
     type('edit-profile-phone', '98765432');

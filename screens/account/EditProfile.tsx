@@ -113,13 +113,19 @@ export function EditProfile() {
 
   const [firstName, setFirstName] = useState(() => textOf(profile.first_name));
   const [lastName, setLastName] = useState(() => textOf(profile.last_name));
-  const [gender, setGender] = useState(() => textOf(profile.gender));
+  // Sign-up stores the gender key ("female"), this form the label ("Female"): either marks
+  // the same button, and an unchanged choice is sent as the label the button shows.
+  const storedGenderLabel = () =>
+    Texts.EditProfile.Gender.find(
+      (label) => label.toLowerCase() === textOf(profile.gender).toLowerCase(),
+    );
+  const [gender, setGender] = useState(() => storedGenderLabel() ?? textOf(profile.gender));
   const [genders, setGenders] = useState<RadioOption[]>(() =>
     Texts.EditProfile.Gender.map((label, id) => ({
       id,
       label,
       value: label,
-      selected: label === textOf(profile.gender),
+      selected: label === storedGenderLabel(),
     })),
   );
   const [pickedDob, setPickedDob] = useState<Date | null>(null);
