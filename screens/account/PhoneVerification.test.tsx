@@ -94,6 +94,15 @@ describe('PhoneVerification', () => {
     expect(busyLog.at(-1)).toBe(false);
   });
 
+  it('reopens the box after a check answered otherwise with empty cells and Continue off', async () => {
+    api.replies['verify-otp'] = { status: 202, data: {} };
+    renderWithProviders(<Editor />);
+    await sendAndType('91234567');
+    await press('phone-continue');
+    expect(screen.getByTestId('phone-code-0').props.value).toBe('');
+    expect(screen.getByTestId('phone-continue').props.accessibilityState?.disabled).toBe(true);
+  });
+
   it('verifies with the code and clears the line under the field', async () => {
     renderWithProviders(<Editor />);
     await sendAndType('91234567');

@@ -134,6 +134,9 @@ export function PhoneVerification({
       });
       onBusyChange(false);
       if (response.status !== 200) {
+        // The box comes back with fresh cells, so the old code must not stay behind them.
+        setCode('');
+        setBoxKey((key) => key + 1);
         setBoxOpen(true);
         onVerifiedChange(false);
         return;
