@@ -80,6 +80,19 @@ describe('ForceUpdatePoup', () => {
     expect(screen.getByText('Please install 1.2.4 now (###)')).toBeTruthy();
   });
 
+  it('still opens, with the texts it can read, when the document holds fields that are no text', async () => {
+    fakes.remoteConfig.published = {
+      dev_appupdate: JSON.stringify({
+        content: { desc: 42, action_title: 'Update now', icon: { url: 'x' } },
+        android_versioning: { force_update_deployment: '1.2.4', soft_update_deployment: '1.2.4' },
+      }),
+    };
+    await mountAndWait(1000);
+    expect(screen.getByTestId('update-sheet-message').props.children).toBe('');
+    expect(screen.getByText('Update now')).toBeTruthy();
+    expect(screen.queryByTestId('update-sheet-icon')).toBeNull();
+  });
+
   it.each([
     ['a failed fetch and nothing kept', true, '{}'],
     [

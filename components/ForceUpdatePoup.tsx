@@ -6,7 +6,7 @@ import {
   checkUpdateStatus,
   fetchRemoteConfig,
   updateMessage,
-  type AppUpdateConfig,
+  updateSheetContent,
 } from '@/utils/appUpdate';
 import { Constants } from '@/utils/Constants';
 
@@ -17,14 +17,7 @@ import { CROSS_SIZE, styles } from './ForceUpdatePoup.styles';
 import { Cross } from './pictures';
 import { Picture } from './Picture';
 
-const emptyContent: NonNullable<AppUpdateConfig['content']> = {
-  title: '',
-  subtitle: '',
-  desc: '',
-  action_title: '',
-  cancel_title: '',
-  icon: '',
-};
+const emptyContent = updateSheetContent(undefined);
 
 /** The app-update sheet: checks once when first shown, and opens when the app is too old. */
 export function ForceUpdatePoup() {
@@ -45,7 +38,7 @@ export function ForceUpdatePoup() {
           setIsForced(result === 'force_update');
           if (result === 'no_update') return;
           // A document without content still opens, with empty texts.
-          setContent({ ...emptyContent, ...(document.content ?? {}) });
+          setContent(updateSheetContent(document.content));
           setTargetVersion(target);
           setOpen(true);
         },

@@ -123,6 +123,30 @@ export function checkUpdateStatus(
   return () => clearTimeout(timer);
 }
 
+export type UpdateSheetContent = Required<NonNullable<AppUpdateConfig['content']>>;
+
+/**
+ * The six texts of the sheet from a published document. The document is edited by hand in
+ * the remote configuration, so a field that is no text (a number, a list) reads as empty
+ * rather than breaking the login or home screen that carries the sheet.
+ */
+export function updateSheetContent(content: unknown): UpdateSheetContent {
+  const source: Record<string, unknown> =
+    typeof content === 'object' && content !== null && !Array.isArray(content)
+      ? (content as Record<string, unknown>)
+      : {};
+  const textOf = (name: keyof UpdateSheetContent) =>
+    typeof source[name] === 'string' ? (source[name] as string) : '';
+  return {
+    title: textOf('title'),
+    subtitle: textOf('subtitle'),
+    desc: textOf('desc'),
+    action_title: textOf('action_title'),
+    cancel_title: textOf('cancel_title'),
+    icon: textOf('icon'),
+  };
+}
+
 /** The sheet's message: the first "###" becomes the version to install. */
 export function updateMessage(desc: string | undefined, targetVersion: string): string {
   return (desc ?? '').replace('###', () => targetVersion);

@@ -212,3 +212,63 @@ describe('HomeScreen refresh and links', () => {
     expect(routesOpened().map(([name]) => name)).toEqual(['Home', 'Notification']);
   });
 });
+
+describe('HomeScreen traces and the "/Home" link', () => {
+  const { apiService } = jest.requireMock('@/api/apiService') as {
+    apiService: { get: jest.Mock };
+  };
+  const cmsDown = { response: { status: 500, data: { message: 'CMS down' } } };
+  const banner = { Title: 'Sale', image: { large: { url: 'https://x.example/b.png' } } };
+  afterEach(() => apiService.get.mockImplementation(() => Promise.reject(new Error('offline'))));
+
+  it.each<[string, (path: string) => Promise<unknown>, Record<string, Record<string, string>>]>([
+    [
+      'stored replies name the member',
+      (path) =>
+        path.startsWith('cms')
+          ? Promise.resolve({ status: 200, data: { data: [banner] } })
+          : path.startsWith('v2/home')
+            ? Promise.resolve({ status: 200, data: { Result: { Flashsale: [] } } })
+            : Promise.reject(new Error('offline')),
+      {
+        Home_banners_api_trace: { User: 'sarah.tan@example.com' },
+        Home_listing_api_trace: { User: 'sarah.tan@example.com' },
+      },
+    ],
+    [
+      'failures carry their error',
+      (path) => Promise.reject(path.startsWith('cms') ? cmsDown : new Error('offline')),
+      {
+        Home_banners_api_trace: { Error: 'CMS down' },
+        Home_listing_api_trace: { Error: 'Error while getting home page listing data.' },
+      },
+    ],
+  ])('%s', async (_name, reply, expected) => {
+    apiService.get.mockImplementation((o: { endPoint: string }) => reply(String(o.endPoint)));
+    draw({ myProfile: { myProfile: member } });
+    await act(async () => jest.advanceTimersByTime(0));
+    const traces = Object.fromEntries(fakes.perf.traces.map((t) => [t.name, t.attributes]));
+    expect(traces).toEqual(expected);
+    expect(fakes.perf.traces.every((t) => t.stopped)).toBe(true);
+  });
+
+  it('reports the "/Home" link only for a member with an id', async () => {
+    const { unmount } = draw({ myProfile: { myProfile: member } });
+    await act(async () => jest.advanceTimersByTime(0));
+    act(() => fakes.dynamicLinks.emit('https://korvelcity.page.link/Home'));
+    expect(fakes.analytics.events).toEqual([
+      {
+        name: 'home_deeplink',
+        params: expect.objectContaining({ usr_id: 7, deep_link: true }),
+      },
+    ]);
+    unmount();
+
+    fakes.analytics.events.length = 0;
+    draw({});
+    await act(async () => jest.advanceTimersByTime(0));
+    act(() => fakes.dynamicLinks.emit('https://korvelcity.page.link/Home'));
+    expect(fakes.analytics.events).toEqual([]);
+    expect(routesOpened()).toEqual([]);
+  });
+});
