@@ -10,7 +10,7 @@ export const styles = StyleSheet.create({
     backgroundColor: Colors.White,
     borderTopLeftRadius: normalize(24),
     borderTopRightRadius: normalize(24),
-    borderWidth: 3,
+    borderWidth: normalize(3),
     borderColor: Colors.BorderGrey,
     elevation: 10,
   },

@@ -1,8 +1,11 @@
 import React, { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { Colors } from '@/theme/Colors';
+import { normalize } from '@/theme/normalize';
 import { AppText } from './AppText';
 import { BottomSheet } from './BottomSheet';
+import { BottomSheetDialog } from './BottomSheetDialog';
 import { Button } from './Button';
 
 function settle() {
@@ -87,5 +90,23 @@ describe('BottomSheet', () => {
     );
     settle();
     expect(screen.queryByText('Choose a tower')).toBeNull();
+  });
+
+  it.each([
+    { name: 'sheet', panel: 'bottom-sheet-panel', radius: 24 },
+    { name: 'dialog', panel: 'bottom-sheet-dialog-panel', radius: 15 },
+  ])('draws the $name panel with a scaled 3-wide border', ({ panel, radius }) => {
+    render(
+      <>
+        <BottomSheet open />
+        <BottomSheetDialog open onBottomSheetClose={jest.fn()} onButtonPress={jest.fn()} />
+      </>,
+    );
+    settle();
+    expect(screen.getByTestId(panel)).toHaveStyle({
+      borderWidth: normalize(3),
+      borderColor: Colors.BorderGrey,
+      borderTopLeftRadius: normalize(radius),
+    });
   });
 });

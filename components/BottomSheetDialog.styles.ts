@@ -11,7 +11,7 @@ export const styles = StyleSheet.create({
     backgroundColor: Colors.White,
     borderTopLeftRadius: normalize(15),
     borderTopRightRadius: normalize(15),
-    borderWidth: 3,
+    borderWidth: normalize(3),
     borderColor: Colors.BorderGrey,
     elevation: 10,
   },

@@ -17,6 +17,8 @@ describe('Dropdown', () => {
   it.each([
     { list: [], header: 'Select tower' },
     { list: towers, header: 'Tower A, Tower B' },
+    // An unnamed choice is still a choice: the placeholder goes.
+    { list: [{ id: 3, label: '', isChecked: true }], header: '' },
   ])('heads with "$header"', ({ list, header }) => {
     render(<Dropdown placeholder="Select tower" list={list} />);
     expect(screen.getByTestId('dropdown-text')).toHaveTextContent(header);

@@ -38,16 +38,22 @@ export function Dropdown({
   const [open, setOpen] = useState(false);
   const toggle = () => setOpen((was) => !was);
   const Chevron = open ? ChevronUp : ChevronDown;
+  // Any option in the list takes the header, even one whose label is empty.
+  const hasChoice = list.length > 0;
   const chosen = list.map((option) => option.label).join(', ');
 
   return (
     <View style={[styles.control, style]} testID={testID}>
       <TouchableOpacity style={styles.header} onPress={toggle} testID={`${testID}-header`}>
         <AppText
-          style={[styles.headerText, !chosen && styles.placeholder, !chosen && placeHolderStyle]}
+          style={[
+            styles.headerText,
+            !hasChoice && styles.placeholder,
+            !hasChoice && placeHolderStyle,
+          ]}
           testID={`${testID}-text`}
         >
-          {chosen || placeholder}
+          {hasChoice ? chosen : placeholder}
         </AppText>
         <TouchableOpacity
           onPress={toggle}

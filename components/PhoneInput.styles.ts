@@ -4,7 +4,7 @@ import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 import { normalize } from '@/theme/normalize';
 
-export const VERIFY_HIT_SLOP = { left: 80, right: 50, top: 10, bottom: 10 };
+export const VERIFY_HIT_SLOP = { left: normalize(80), right: normalize(50), top: 10, bottom: 10 };
 
 export const styles = StyleSheet.create({
   container: {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { normalize } from '@/theme/normalize';
 import { PhoneInput } from './PhoneInput';
 
 describe('PhoneInput', () => {
@@ -21,7 +22,7 @@ describe('PhoneInput', () => {
     expect(onVerifyPress).toHaveBeenCalled();
     expect(screen.getByTestId('phone-input-verify')).toHaveProp(
       'hitSlop',
-      expect.objectContaining({ left: 80, right: 50 }),
+      expect.objectContaining({ left: normalize(80), right: normalize(50) }),
     );
   });
 
