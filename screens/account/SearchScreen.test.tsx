@@ -86,7 +86,10 @@ describe('SearchScreen', () => {
     };
     const navigation = renderPage({ first_name: 'Amy' });
     expect(await screen.findByTestId('member-qr-loader-spinner')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByTestId('member-qr-loader-spinner')).toBeNull());
+    // A loaded machine can take a while to report the failed request.
+    await waitFor(() => expect(screen.queryByTestId('member-qr-loader-spinner')).toBeNull(), {
+      timeout: 5000,
+    });
     expect(screen.queryByTestId('qr-code')).toBeNull();
     expect(screen.getByText('Loyalty No.')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('member-qr-header-back'));

@@ -45,6 +45,11 @@ describe('pointsCardValues', () => {
       { points: '1,250' },
     ],
     ['an empty profile', {}, { points: '0' }],
+    [
+      'less than a whole point, still above 0',
+      { totalAvailablePoints: 0.5, ...expiry },
+      { points: '0', expiry: { points: '200', date: '31 Dec 2024' } },
+    ],
   ])('%s', (_case, profile, expected) => {
     expect(pointsCardValues(profile)).toEqual(expected);
   });

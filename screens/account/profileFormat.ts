@@ -35,7 +35,10 @@ export function pointsCardValues(
 ): PointsCardValues {
   const balance = wholePoints(profile.totalAvailablePoints);
   const values: PointsCardValues = { points: formatNumber(balance) };
-  if (balance <= 0) return values;
+  // The balance as sent decides, so half a point still shows what expires.
+  const sent: unknown = profile.totalAvailablePoints;
+  const raw = typeof sent === 'string' && sent.trim() !== '' ? Number(sent) : sent;
+  if (typeof raw !== 'number' || !(raw > 0)) return values;
   const date = handelDateConvert(profile.expiry_points_date);
   const expiring: unknown = profile.expiry_points;
   const hasExpiryPoints =

@@ -66,6 +66,14 @@ describe('share', () => {
     },
   );
 
+  it('shares a code that the back end sent as a number', async () => {
+    await share(12345);
+    expect(fakes.dynamicLinks.built[0].link).toBe(
+      'https://korvelcity.page.link/referral?referralCode%3D12345',
+    );
+    expect(shareSpy).toHaveBeenCalledTimes(1);
+  });
+
   it('swallows a failing share sheet', async () => {
     shareSpy.mockRejectedValueOnce(new Error('no share target'));
     await expect(share('SARAH8K2')).resolves.toBeUndefined();

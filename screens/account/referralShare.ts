@@ -59,9 +59,10 @@ export function decodeOnce(link: string): string {
  * Nothing is shown to the member: a missing code or a link that cannot be built stops here,
  * and the sheet's outcome goes to the diagnostic log only.
  */
-export async function share(referralCode: string | undefined): Promise<void> {
-  // Without a code there is nothing to invite with.
-  const code = referralCode?.trim() ?? '';
+export async function share(referralCode: string | number | undefined): Promise<void> {
+  // Without a code there is nothing to invite with; a code sent as a number is still a code.
+  const code =
+    referralCode === undefined || referralCode === null ? '' : String(referralCode).trim();
   if (!code) return;
   let built: string;
   try {
