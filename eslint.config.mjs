@@ -3,7 +3,16 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist-*/', '.expo/', 'test-results/', 'playwright-report/', '**/*.js'] },
+  {
+    ignores: [
+      'node_modules/',
+      'dist-*/',
+      '.expo/',
+      'test-results/',
+      'playwright-report/',
+      '**/*.js',
+    ],
+  },
   ...tseslint.configs.recommended,
   {
     plugins: { 'react-hooks': reactHooks },
@@ -11,10 +20,22 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-require-imports': 'off',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'no-restricted-imports': ['error', { paths: [
-        { name: 'react-native', importNames: ['Text', 'TextInput'], message: 'Use AppText / AppTextInput from @/components/AppText.' },
-      ] }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use AppText / AppTextInput from @/components/AppText.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -2,9 +2,23 @@
 process.env.TZ = 'America/New_York';
 
 const transformPackages = [
-  '.pnpm', 'react-native', '@react-native', '@react-native-community', 'expo', '@expo',
-  '@expo-google-fonts', 'react-navigation', '@react-navigation', 'standard-navigation',
-  'react-redux', 'immer', 'msw', '@mswjs', 'until-async', 'lucide-react-native', 'cookie',
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  'standard-navigation',
+  'react-redux',
+  'immer',
+  'msw',
+  '@mswjs',
+  'until-async',
+  'lucide-react-native',
+  'cookie',
 ];
 
 module.exports = {

@@ -12,9 +12,13 @@ test('the picture page draws every registry entry', async ({ page }, testInfo) =
   // Bitmaps have loaded and drawings have drawn: nothing is left at zero size.
   await expect
     .poll(() =>
-      page.evaluate(() =>
-        [...document.querySelectorAll('[data-testid^="picture-"] img, [data-testid^="picture-"] svg')]
-          .filter((el) => el.getBoundingClientRect().width === 0).length,
+      page.evaluate(
+        () =>
+          [
+            ...document.querySelectorAll(
+              '[data-testid^="picture-"] img, [data-testid^="picture-"] svg',
+            ),
+          ].filter((el) => el.getBoundingClientRect().width === 0).length,
       ),
     )
     .toBe(0);

@@ -40,7 +40,9 @@ describe('long-form share links', () => {
     });
     const parsed = new URL(url);
     expect(parsed.origin + parsed.pathname).toBe('https://links.example/');
-    expect(parsed.searchParams.get('link')).toBe('https://links.example/referral?referralCode%3DAB12');
+    expect(parsed.searchParams.get('link')).toBe(
+      'https://links.example/referral?referralCode%3DAB12',
+    );
     expect(parsed.searchParams.get('apn')).toBe('com.example.app');
     expect(parsed.searchParams.get('ibi')).toBe('com.example.ios');
   });
@@ -55,9 +57,10 @@ describe('over-the-air updates', () => {
       return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
     });
     Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
-    const Root = withOverTheAirUpdates({ checkFrequency: 'ON_APP_RESUME', minimumBackgroundDuration: 0 })(
-      () => <View testID="root" />,
-    );
+    const Root = withOverTheAirUpdates({
+      checkFrequency: 'ON_APP_RESUME',
+      minimumBackgroundDuration: 0,
+    })(() => <View testID="root" />);
     const screen = render(<Root />);
     expect(screen.getByTestId('root')).toBeTruthy();
     expect(fakes.updates.checks).toHaveLength(0);

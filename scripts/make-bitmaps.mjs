@@ -73,7 +73,9 @@ async function main() {
       fs.mkdirSync(path.dirname(out), { recursive: true });
       fs.writeFileSync(out, image);
       const note = image.length > SIZE_LIMIT ? '  (over the size budget)' : '';
-      console.log(`${drawing.file}  ${drawing.width}x${drawing.height}  ${Math.round(image.length / 1024)} KB${note}`);
+      console.log(
+        `${drawing.file}  ${drawing.width}x${drawing.height}  ${Math.round(image.length / 1024)} KB${note}`,
+      );
     }
   } finally {
     await browser.close();

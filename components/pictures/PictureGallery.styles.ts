@@ -22,5 +22,11 @@ export const styles = StyleSheet.create({
   },
   // Light marks made for coloured or dark surfaces get a dark plate so they show.
   previewDark: { backgroundColor: Colors.HeaderBackground, borderColor: Colors.HeaderBackground },
-  name: { marginTop: 4, fontSize: 11, fontFamily: Fonts.Regular, color: Colors.Grey, textAlign: 'center' },
+  name: {
+    marginTop: 4,
+    fontSize: 11,
+    fontFamily: Fonts.Regular,
+    color: Colors.Grey,
+    textAlign: 'center',
+  },
 });

@@ -6,8 +6,21 @@ import { PREVIEW_HEIGHT, PREVIEW_WIDTH, styles } from './PictureGallery.styles';
 
 // Marks drawn in white for coloured buttons, the camera view or a selected tab.
 const onDark = new Set<PictureName>([
-  'More', 'ViewAll', 'WhiteEVoucher', 'WhiteCarpark', 'WhitePromoCode', 'PromotionCalander', 'MapPin',
-  'Invite', 'Shutter', 'CameraFlip', 'Gallery', 'FlashOn', 'FlashOff', 'ModalClose', 'CameraOverlay',
+  'More',
+  'ViewAll',
+  'WhiteEVoucher',
+  'WhiteCarpark',
+  'WhitePromoCode',
+  'PromotionCalander',
+  'MapPin',
+  'Invite',
+  'Shutter',
+  'CameraFlip',
+  'Gallery',
+  'FlashOn',
+  'FlashOff',
+  'ModalClose',
+  'CameraOverlay',
 ]);
 
 const names = Object.keys(Pictures) as PictureName[];
@@ -21,7 +34,13 @@ function Preview({ name }: { name: PictureName }) {
     const Drawing = picture;
     return <Drawing width={width * scale} height={height * scale} />;
   }
-  return <Image source={picture} resizeMode="contain" style={{ width: PREVIEW_WIDTH, height: PREVIEW_HEIGHT }} />;
+  return (
+    <Image
+      source={picture}
+      resizeMode="contain"
+      style={{ width: PREVIEW_WIDTH, height: PREVIEW_HEIGHT }}
+    />
+  );
 }
 
 /** Every picture of the registry with its name: a development page to check the set by eye. */

@@ -1,5 +1,15 @@
 import React from 'react';
-import { Circle, ClipPath, Defs, G, LinearGradient, Path, Rect, Stop, Text } from 'react-native-svg';
+import {
+  Circle,
+  ClipPath,
+  Defs,
+  G,
+  LinearGradient,
+  Path,
+  Rect,
+  Stop,
+  Text,
+} from 'react-native-svg';
 import type { LucideIconData } from 'lucide-react-native';
 import { __iconData as coinsData } from 'lucide-react-native/icons/coins';
 import { __iconData as badgeCheckData } from 'lucide-react-native/icons/badge-check';
@@ -39,13 +49,49 @@ function cardBackground(name: string, w: number, h: number, look: Backdrop) {
         </Defs>
         <Rect x={0} y={0} width={bw} height={bh} rx={CARD_RADIUS} fill={`url(#${id('bg')})`} />
         <G clipPath={`url(#${id('clip')})`}>
-          <Circle cx={bw - bh * 0.3} cy={-bh * 0.2} r={bh * 0.85} fill={look.glow} opacity={look.glowOpacity} />
-          <Circle cx={bw + bh * 0.1} cy={bh * 1.05} r={bh * 0.55} fill={Colors.White} opacity={0.08} />
-          <Circle cx={bh * 0.05} cy={bh * 1.15} r={bh * 0.5} fill="none" stroke={Colors.White} strokeOpacity={0.12} strokeWidth={bh * 0.1} />
+          <Circle
+            cx={bw - bh * 0.3}
+            cy={-bh * 0.2}
+            r={bh * 0.85}
+            fill={look.glow}
+            opacity={look.glowOpacity}
+          />
+          <Circle
+            cx={bw + bh * 0.1}
+            cy={bh * 1.05}
+            r={bh * 0.55}
+            fill={Colors.White}
+            opacity={0.08}
+          />
+          <Circle
+            cx={bh * 0.05}
+            cy={bh * 1.15}
+            r={bh * 0.5}
+            fill="none"
+            stroke={Colors.White}
+            strokeOpacity={0.12}
+            strokeWidth={bh * 0.1}
+          />
           {look.extra?.(bw, bh)}
-          <Sparkle x={bw - bh * 0.42} y={bh * 0.3} r={Math.max(5, bh * 0.06)} color={Colors.White} />
-          <Sparkle x={bw - bh * 0.75} y={bh * 0.7} r={Math.max(3, bh * 0.035)} color={Colors.White} />
-          <Circle cx={bw - bh * 0.2} cy={bh * 0.62} r={Math.max(2, bh * 0.02)} fill={Colors.White} opacity={0.8} />
+          <Sparkle
+            x={bw - bh * 0.42}
+            y={bh * 0.3}
+            r={Math.max(5, bh * 0.06)}
+            color={Colors.White}
+          />
+          <Sparkle
+            x={bw - bh * 0.75}
+            y={bh * 0.7}
+            r={Math.max(3, bh * 0.035)}
+            color={Colors.White}
+          />
+          <Circle
+            cx={bw - bh * 0.2}
+            cy={bh * 0.62}
+            r={Math.max(2, bh * 0.02)}
+            fill={Colors.White}
+            opacity={0.8}
+          />
         </G>
       </>
     ),
@@ -67,9 +113,31 @@ export const InviteCardBackground = cardBackground('InviteCardBackground', 335, 
   glowOpacity: 0.12,
   extra: (w, h) => (
     <>
-      <Rect x={w - h * 0.62} y={h * 0.12} width={h * 0.06} height={h * 0.06} rx={h * 0.01} fill={Colors.RewardsTagLinearGradientStart} transform={`rotate(20 ${w - h * 0.6} ${h * 0.15})`} />
-      <Rect x={w - h * 0.28} y={h * 0.45} width={h * 0.05} height={h * 0.05} rx={h * 0.01} fill={Colors.White} opacity={0.7} transform={`rotate(-25 ${w - h * 0.26} ${h * 0.47})`} />
-      <Circle cx={w - h * 0.55} cy={h * 0.5} r={h * 0.018} fill={Colors.RewardsTagLinearGradientStart} />
+      <Rect
+        x={w - h * 0.62}
+        y={h * 0.12}
+        width={h * 0.06}
+        height={h * 0.06}
+        rx={h * 0.01}
+        fill={Colors.RewardsTagLinearGradientStart}
+        transform={`rotate(20 ${w - h * 0.6} ${h * 0.15})`}
+      />
+      <Rect
+        x={w - h * 0.28}
+        y={h * 0.45}
+        width={h * 0.05}
+        height={h * 0.05}
+        rx={h * 0.01}
+        fill={Colors.White}
+        opacity={0.7}
+        transform={`rotate(-25 ${w - h * 0.26} ${h * 0.47})`}
+      />
+      <Circle
+        cx={w - h * 0.55}
+        cy={h * 0.5}
+        r={h * 0.018}
+        fill={Colors.RewardsTagLinearGradientStart}
+      />
     </>
   ),
 });
@@ -80,7 +148,13 @@ export const GuestCardBackground = cardBackground('GuestCardBackground', 335, 15
   glow: Colors.Primary,
   glowOpacity: 0.28,
   extra: (w, h) => (
-    <Circle cx={-h * 0.1} cy={-h * 0.2} r={h * 0.55} fill={Colors.PrimaryGradientReward} opacity={0.16} />
+    <Circle
+      cx={-h * 0.1}
+      cy={-h * 0.2}
+      r={h * 0.55}
+      fill={Colors.PrimaryGradientReward}
+      opacity={0.16}
+    />
   ),
 });
 
@@ -91,7 +165,16 @@ export const CarParkBackgroundCard = cardBackground('CarParkBackgroundCard', 335
   glowOpacity: 0.1,
   extra: (w, h) => (
     <G opacity={0.16}>
-      <Rect x={w - h * 0.78} y={h * 0.3} width={h * 0.46} height={h * 0.46} rx={h * 0.1} fill="none" stroke={Colors.White} strokeWidth={h * 0.05} />
+      <Rect
+        x={w - h * 0.78}
+        y={h * 0.3}
+        width={h * 0.46}
+        height={h * 0.46}
+        rx={h * 0.1}
+        fill="none"
+        stroke={Colors.White}
+        strokeWidth={h * 0.05}
+      />
       <Path
         d={`M${w - h * 0.64} ${h * 0.66}V${h * 0.4}h${h * 0.1}a${h * 0.08} ${h * 0.08} 0 0 1 0 ${h * 0.16}h-${h * 0.1}`}
         fill="none"
@@ -109,8 +192,20 @@ function CardFace({ x, fill, children }: { x: number; fill: string; children: Re
   return (
     <G transform={`translate(${x} 0)`}>
       <Rect x={0} y={0} width={64} height={40} rx={6} fill={fill} />
-      <Rect x={8} y={8} width={11} height={8.5} rx={2} fill={Colors.RewardsTagLinearGradientStart} />
-      <Path d="M8 12.25h11M13.5 8v8.5" stroke={Colors.PrimaryGradientReward} strokeWidth={0.8} opacity={0.6} />
+      <Rect
+        x={8}
+        y={8}
+        width={11}
+        height={8.5}
+        rx={2}
+        fill={Colors.RewardsTagLinearGradientStart}
+      />
+      <Path
+        d="M8 12.25h11M13.5 8v8.5"
+        stroke={Colors.PrimaryGradientReward}
+        strokeWidth={0.8}
+        opacity={0.6}
+      />
       {children}
     </G>
   );
@@ -119,7 +214,15 @@ function CardFace({ x, fill, children }: { x: number; fill: string; children: Re
 function VisaFace({ x = 0 }: { x?: number }) {
   return (
     <CardFace x={x} fill={Colors.LocateStoreBackground}>
-      <Text x={56} y={33} fill={Colors.White} fontSize={15} fontFamily={Look.fontBold} textAnchor="end" letterSpacing={1}>
+      <Text
+        x={56}
+        y={33}
+        fill={Colors.White}
+        fontSize={15}
+        fontFamily={Look.fontBold}
+        textAnchor="end"
+        letterSpacing={1}
+      >
         VISA
       </Text>
     </CardFace>
@@ -129,7 +232,14 @@ function VisaFace({ x = 0 }: { x?: number }) {
 function MasterFace({ x = 0 }: { x?: number }) {
   return (
     <CardFace x={x} fill={Look.ink}>
-      <Text x={56} y={33} fill={Colors.White} fontSize={8.6} fontFamily={Look.font} textAnchor="end">
+      <Text
+        x={56}
+        y={33}
+        fill={Colors.White}
+        fontSize={8.6}
+        fontFamily={Look.font}
+        textAnchor="end"
+      >
         Mastercard
       </Text>
     </CardFace>

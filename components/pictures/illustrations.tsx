@@ -1,5 +1,17 @@
 import React from 'react';
-import { Circle, ClipPath, Defs, Ellipse, G, LinearGradient, Path, Rect, Stop, Text, TSpan } from 'react-native-svg';
+import {
+  Circle,
+  ClipPath,
+  Defs,
+  Ellipse,
+  G,
+  LinearGradient,
+  Path,
+  Rect,
+  Stop,
+  Text,
+  TSpan,
+} from 'react-native-svg';
 import { __iconData as lockData } from 'lucide-react-native/icons/lock-keyhole';
 import { __iconData as headsetData } from 'lucide-react-native/icons/headset';
 import { Colors } from '@/theme/Colors';
@@ -8,7 +20,12 @@ import { blobPath, Glyph, Sparkle, starPath, vector } from './primitives';
 
 // Illustrations: the tiles' recipe at a larger size — a soft blob behind, objects in a
 // 3-unit ink line, the accent and its tints as fills, a few twinkles and a ground shadow.
-const ink = { stroke: Look.ink, strokeWidth: 3, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+const ink = {
+  stroke: Look.ink,
+  strokeWidth: 3,
+  strokeLinecap: 'round',
+  strokeLinejoin: 'round',
+} as const;
 
 function Ground({ cx, cy, rx }: { cx: number; cy: number; rx: number }) {
   return <Ellipse cx={cx} cy={cy} rx={rx} ry={rx * 0.08} fill={Look.ink} opacity={0.07} />;
@@ -48,7 +65,14 @@ function resultMark(name: string, color: string, glyph: string) {
       <Circle cx={40} cy={40} r={40} fill={color} opacity={0.12} />
       <Circle cx={40} cy={40} r={31} fill={color} opacity={0.22} />
       <Circle cx={40} cy={40} r={23} fill={color} />
-      <Path d={glyph} fill="none" stroke={Colors.White} strokeWidth={5} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d={glyph}
+        fill="none"
+        stroke={Colors.White}
+        strokeWidth={5}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </>
   ));
 }
@@ -65,10 +89,22 @@ export const ErorrIcon = vector('ErorrIcon', 180, 150, () => (
     <Circle cx={48} cy={39} r={3} fill={Look.accent} />
     <Circle cx={58} cy={39} r={3} fill={Look.accentMid} />
     <Circle cx={68} cy={39} r={3} fill={Look.faint} />
-    <Path d="M90 60l22 38H68z" fill={Look.accent} stroke={Look.accent} strokeWidth={8} strokeLinejoin="round" />
+    <Path
+      d="M90 60l22 38H68z"
+      fill={Look.accent}
+      stroke={Look.accent}
+      strokeWidth={8}
+      strokeLinejoin="round"
+    />
     <Path d="M90 71v13" stroke={Colors.White} strokeWidth={5} strokeLinecap="round" />
     <Circle cx={90} cy={92.5} r={3} fill={Colors.White} />
-    <Path d="M152 30l7-7M156 41h9M146 21v-9" fill="none" stroke={Look.accent} strokeWidth={3.5} strokeLinecap="round" />
+    <Path
+      d="M152 30l7-7M156 41h9M146 21v-9"
+      fill="none"
+      stroke={Look.accent}
+      strokeWidth={3.5}
+      strokeLinecap="round"
+    />
     <Sparkle x={22} y={56} r={8} color={Look.accent} />
     <Sparkle x={160} y={104} r={6} color={Look.accentMid} />
     <Circle cx={26} cy={100} r={3.5} fill={Look.accentMid} />
@@ -82,7 +118,13 @@ export const EmptyCart = vector('EmptyCart', 200, 160, () => (
     <Ground cx={108} cy={140} rx={56} />
     <Path d="M38 42h14l18 70h76" fill="none" {...ink} strokeWidth={3.5} />
     <Path d="M56 56h102l-12 42H67z" fill={Colors.White} {...ink} strokeWidth={3.5} />
-    <Path d="M82 60l4 35M108 60v35M134 60l-3 35M62 77h92" fill="none" stroke={Look.accentMid} strokeWidth={3} strokeLinecap="round" />
+    <Path
+      d="M82 60l4 35M108 60v35M134 60l-3 35M62 77h92"
+      fill="none"
+      stroke={Look.accentMid}
+      strokeWidth={3}
+      strokeLinecap="round"
+    />
     <Circle cx={84} cy={125} r={8} fill={Look.accent} {...ink} />
     <Circle cx={138} cy={125} r={8} fill={Look.accent} {...ink} />
     <Sparkle x={42} y={86} r={7} color={Look.accent} />
@@ -105,7 +147,16 @@ export const EmptyVoucher = vector('EmptyVoucher', 200, 160, ({ id }) => (
     </Defs>
     <Path d={blobPath(100, 80, 82, 66)} fill={Look.accentSoft} />
     <Ground cx={100} cy={140} rx={58} />
-    <Rect x={54} y={40} width={104} height={56} rx={8} fill={Look.accentMid} {...ink} transform="rotate(9 106 68)" />
+    <Rect
+      x={54}
+      y={40}
+      width={104}
+      height={56}
+      rx={8}
+      fill={Look.accentMid}
+      {...ink}
+      transform="rotate(9 106 68)"
+    />
     <G transform="rotate(-6 100 84)">
       <G clipPath={`url(#${id('ticket')})`}>
         <Rect x={38} y={50} width={36} height={70} fill={Colors.White} />
@@ -137,8 +188,21 @@ export const NotificationEmpty = vector('NotificationEmpty', 200, 160, () => (
       fill={Colors.White}
       {...ink}
     />
-    <Path d="M81 68c0-8 4-14 10-17" fill="none" stroke={Look.accentMid} strokeWidth={4} strokeLinecap="round" />
-    <Path d="M138 38h10l-10 11h10M156 22h7l-7 8h7" fill="none" stroke={Look.accent} strokeWidth={3} strokeLinecap="round" strokeLinejoin="round" />
+    <Path
+      d="M81 68c0-8 4-14 10-17"
+      fill="none"
+      stroke={Look.accentMid}
+      strokeWidth={4}
+      strokeLinecap="round"
+    />
+    <Path
+      d="M138 38h10l-10 11h10M156 22h7l-7 8h7"
+      fill="none"
+      stroke={Look.accent}
+      strokeWidth={3}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
     <Sparkle x={42} y={60} r={8} color={Look.accent} />
     <Sparkle x={160} y={106} r={6} color={Look.accentMid} />
     <Circle cx={48} cy={110} r={3.5} fill={Look.accentMid} />
@@ -160,7 +224,11 @@ export const ContactUsBanner = vector('ContactUsBanner', 300, 180, () => (
     ))}
     <Rect x={122} y={102} width={36} height={18} rx={9} fill={Look.accentSoft} />
     <Rect x={122} y={128} width={56} height={18} rx={9} fill={Look.accentSoft} />
-    <Path d="M44 40h52a10 10 0 0 1 10 10v22a10 10 0 0 1-10 10H66l-12 10V82h-10a10 10 0 0 1-10-10V50a10 10 0 0 1 10-10z" fill={Look.accent} {...ink} />
+    <Path
+      d="M44 40h52a10 10 0 0 1 10 10v22a10 10 0 0 1-10 10H66l-12 10V82h-10a10 10 0 0 1-10-10V50a10 10 0 0 1 10-10z"
+      fill={Look.accent}
+      {...ink}
+    />
     {[56, 70, 84].map((cx) => (
       <Circle key={cx} cx={cx} cy={61} r={3.5} fill={Colors.White} />
     ))}
@@ -199,7 +267,11 @@ export const FeedbackBanner = vector('FeedbackBanner', 300, 180, () => (
       <Path d="M214 136l8 16 8-16z" fill={Colors.White} {...ink} />
       <Rect x={214} y={72} width={16} height={10} rx={3} fill={Look.accentMid} {...ink} />
     </G>
-    <Path d="M40 44h44a10 10 0 0 1 10 10v18a10 10 0 0 1-10 10H60l-10 9v-9h-10a10 10 0 0 1-10-10V54a10 10 0 0 1 10-10z" fill={Colors.White} {...ink} />
+    <Path
+      d="M40 44h44a10 10 0 0 1 10 10v18a10 10 0 0 1-10 10H60l-10 9v-9h-10a10 10 0 0 1-10-10V54a10 10 0 0 1 10-10z"
+      fill={Colors.White}
+      {...ink}
+    />
     <Path
       d="M62 74s-11-6.5-11-13.5a5.5 5.5 0 0 1 11-1.5 5.5 5.5 0 0 1 11 1.5C73 67.5 62 74 62 74z"
       fill={Look.accent}
@@ -230,8 +302,26 @@ export const NewKorvelLogo = vector('NewKorvelLogo', 101, 103, ({ id }) => (
 
 // Modules of the decorative code, by column and row of an 8 by 8 grid.
 const qrModules: [number, number][] = [
-  [2, 0], [4, 0], [3, 1], [5, 1], [2, 2], [5, 2], [7, 2], [0, 3], [6, 3], [1, 4], [7, 4],
-  [0, 5], [2, 5], [6, 5], [2, 6], [3, 6], [5, 6], [7, 6], [4, 7], [6, 7],
+  [2, 0],
+  [4, 0],
+  [3, 1],
+  [5, 1],
+  [2, 2],
+  [5, 2],
+  [7, 2],
+  [0, 3],
+  [6, 3],
+  [1, 4],
+  [7, 4],
+  [0, 5],
+  [2, 5],
+  [6, 5],
+  [2, 6],
+  [3, 6],
+  [5, 6],
+  [7, 6],
+  [4, 7],
+  [6, 7],
 ];
 
 export const MyQRCodeLogo = vector('MyQRCodeLogo', 140, 120, ({ id }) => (
@@ -254,12 +344,29 @@ export const MyQRCodeLogo = vector('MyQRCodeLogo', 140, 120, ({ id }) => (
       [38, 78],
     ].map(([x, y]) => (
       <G key={`${x}-${y}`}>
-        <Rect x={x + 1.5} y={y + 1.5} width={11} height={11} rx={3} fill="none" stroke={Look.ink} strokeWidth={3} />
+        <Rect
+          x={x + 1.5}
+          y={y + 1.5}
+          width={11}
+          height={11}
+          rx={3}
+          fill="none"
+          stroke={Look.ink}
+          strokeWidth={3}
+        />
         <Rect x={x + 5} y={y + 5} width={4} height={4} rx={1} fill={Look.ink} />
       </G>
     ))}
     {qrModules.map(([col, row]) => (
-      <Rect key={`${col}-${row}`} x={38 + col * 8} y={28 + row * 8} width={5.5} height={5.5} rx={1.3} fill={Look.ink} />
+      <Rect
+        key={`${col}-${row}`}
+        x={38 + col * 8}
+        y={28 + row * 8}
+        width={5.5}
+        height={5.5}
+        rx={1.3}
+        fill={Look.ink}
+      />
     ))}
     <Rect x={55} y={45} width={30} height={30} rx={9} fill={Colors.White} />
     <KorvelMark x={58} y={48} size={24} fill={`url(#${id('mark')})`} />
@@ -286,9 +393,30 @@ export const ForgotPasswordImage = vector('ForgotPasswordImage', 280, 220, ({ id
     </Defs>
     <Path d={blobPath(140, 112, 112, 94)} fill={Look.accentSoft} />
     <Ground cx={140} cy={200} rx={70} />
-    <Path d="M108 98V76a32 32 0 0 1 64 0v22" fill="none" stroke={Look.ink} strokeWidth={17} strokeLinecap="round" />
-    <Path d="M108 98V76a32 32 0 0 1 64 0v22" fill="none" stroke={Look.accentMid} strokeWidth={11} strokeLinecap="round" />
-    <Rect x={88} y={94} width={104} height={88} rx={16} fill={`url(#${id('lock')})`} {...ink} strokeWidth={3.5} />
+    <Path
+      d="M108 98V76a32 32 0 0 1 64 0v22"
+      fill="none"
+      stroke={Look.ink}
+      strokeWidth={17}
+      strokeLinecap="round"
+    />
+    <Path
+      d="M108 98V76a32 32 0 0 1 64 0v22"
+      fill="none"
+      stroke={Look.accentMid}
+      strokeWidth={11}
+      strokeLinecap="round"
+    />
+    <Rect
+      x={88}
+      y={94}
+      width={104}
+      height={88}
+      rx={16}
+      fill={`url(#${id('lock')})`}
+      {...ink}
+      strokeWidth={3.5}
+    />
     <Circle cx={140} cy={129} r={9.5} fill={Colors.White} />
     <Rect x={136} y={132} width={8} height={22} rx={4} fill={Colors.White} />
     {[110, 124, 156, 170].map((cx) => (
@@ -296,7 +424,13 @@ export const ForgotPasswordImage = vector('ForgotPasswordImage', 280, 220, ({ id
     ))}
     <Circle cx={190} cy={93} r={4.5} fill={Colors.White} {...ink} />
     <Circle cx={208} cy={60} r={26} fill={Colors.White} {...ink} strokeWidth={3.5} />
-    <Path d="M200 53a8 8 0 1 1 11.5 7.2c-2.3 1.1-3.5 2.8-3.5 5.3" fill="none" stroke={Look.accent} strokeWidth={4.5} strokeLinecap="round" />
+    <Path
+      d="M200 53a8 8 0 1 1 11.5 7.2c-2.3 1.1-3.5 2.8-3.5 5.3"
+      fill="none"
+      stroke={Look.accent}
+      strokeWidth={4.5}
+      strokeLinecap="round"
+    />
     <Circle cx={208} cy={75} r={3} fill={Look.accent} />
     <Sparkle x={58} y={62} r={10} color={Look.accent} />
     <Sparkle x={62} y={166} r={6} color={Look.accentMid} />
@@ -312,8 +446,18 @@ export const ScanConfirmImage = vector('ScanConfirmImage', 220, 180, () => (
     <Path d={blobPath(110, 92, 94, 78)} fill={Look.accentSoft} />
     <Ground cx={112} cy={170} rx={62} />
     <G transform="rotate(-9 78 88)">
-      <Path d="M46 34h62v104l-6-4-6 4-6-4-6 4-6-4-6 4-6-4-6 4-6-4-8 4z" fill={Colors.White} {...ink} />
-      <Path d="M58 52h38M58 64h26M58 76h34M58 88h20" fill="none" stroke={Look.accentMid} strokeWidth={4} strokeLinecap="round" />
+      <Path
+        d="M46 34h62v104l-6-4-6 4-6-4-6 4-6-4-6 4-6-4-6 4-6-4-8 4z"
+        fill={Colors.White}
+        {...ink}
+      />
+      <Path
+        d="M58 52h38M58 64h26M58 76h34M58 88h20"
+        fill="none"
+        stroke={Look.accentMid}
+        strokeWidth={4}
+        strokeLinecap="round"
+      />
       <Path d="M58 112h38" fill="none" stroke={Look.accent} strokeWidth={5} strokeLinecap="round" />
     </G>
     <G transform="rotate(6 131 96)">
@@ -326,12 +470,31 @@ export const ScanConfirmImage = vector('ScanConfirmImage', 220, 180, () => (
         strokeWidth={3.5}
         strokeLinecap="round"
       />
-      <Path d="M119 64h24v50l-4-2.5-4 2.5-4-2.5-4 2.5-4-2.5-4 2.5z" fill={Look.accentSoft} stroke={Look.ink} strokeWidth={2} strokeLinejoin="round" />
-      <Path d="M124 74h14M124 82h9M124 90h12" fill="none" stroke={Look.accentMid} strokeWidth={2.5} strokeLinecap="round" />
+      <Path
+        d="M119 64h24v50l-4-2.5-4 2.5-4-2.5-4 2.5-4-2.5-4 2.5z"
+        fill={Look.accentSoft}
+        stroke={Look.ink}
+        strokeWidth={2}
+        strokeLinejoin="round"
+      />
+      <Path
+        d="M124 74h14M124 82h9M124 90h12"
+        fill="none"
+        stroke={Look.accentMid}
+        strokeWidth={2.5}
+        strokeLinecap="round"
+      />
       <Path d="M106 92h50" stroke={Look.accent} strokeWidth={2} strokeOpacity={0.7} />
     </G>
     <Circle cx={170} cy={44} r={16} fill={Look.accent} stroke={Colors.White} strokeWidth={3} />
-    <Path d="M162.5 44.5l5 5 10-10" fill="none" stroke={Colors.White} strokeWidth={4} strokeLinecap="round" strokeLinejoin="round" />
+    <Path
+      d="M162.5 44.5l5 5 10-10"
+      fill="none"
+      stroke={Colors.White}
+      strokeWidth={4}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
     <Sparkle x={30} y={60} r={8} color={Look.accent} />
     <Sparkle x={196} y={120} r={6} color={Look.accentMid} />
     <Circle cx={34} cy={132} r={3.5} fill={Look.accentMid} />

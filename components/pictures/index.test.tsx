@@ -7,15 +7,29 @@ import { isVectorPicture, Pictures, type PictureName } from './index';
 
 // Image files load as plain numbers under Jest; naming each file's module lets the
 // registry show which file it points at (and jest.mock fails on a missing file).
-jest.mock('../../assets/images/splash-image-1.png', () => ({ file: 'assets/images/splash-image-1.png' }));
-jest.mock('../../assets/images/splash-image-2.png', () => ({ file: 'assets/images/splash-image-2.png' }));
-jest.mock('../../assets/images/splash-image-3.png', () => ({ file: 'assets/images/splash-image-3.png' }));
-jest.mock('../../assets/images/refer-and-earn-new.png', () => ({ file: 'assets/images/refer-and-earn-new.png' }));
-jest.mock('../../assets/images/reset-pass-img.png', () => ({ file: 'assets/images/reset-pass-img.png' }));
+jest.mock('../../assets/images/splash-image-1.png', () => ({
+  file: 'assets/images/splash-image-1.png',
+}));
+jest.mock('../../assets/images/splash-image-2.png', () => ({
+  file: 'assets/images/splash-image-2.png',
+}));
+jest.mock('../../assets/images/splash-image-3.png', () => ({
+  file: 'assets/images/splash-image-3.png',
+}));
+jest.mock('../../assets/images/refer-and-earn-new.png', () => ({
+  file: 'assets/images/refer-and-earn-new.png',
+}));
+jest.mock('../../assets/images/reset-pass-img.png', () => ({
+  file: 'assets/images/reset-pass-img.png',
+}));
 jest.mock('../../assets/images/korvel-logo.jpg', () => ({ file: 'assets/images/korvel-logo.jpg' }));
-jest.mock('../../assets/images/directory-grocery-card.png', () => ({ file: 'assets/images/directory-grocery-card.png' }));
+jest.mock('../../assets/images/directory-grocery-card.png', () => ({
+  file: 'assets/images/directory-grocery-card.png',
+}));
 jest.mock('../../assets/images/yuu_linking.png', () => ({ file: 'assets/images/yuu_linking.png' }));
-jest.mock('../../assets/icons/camera-overlay.png', () => ({ file: 'assets/icons/camera-overlay.png' }));
+jest.mock('../../assets/icons/camera-overlay.png', () => ({
+  file: 'assets/icons/camera-overlay.png',
+}));
 
 const root = path.resolve(__dirname, '../..');
 
@@ -32,7 +46,8 @@ const bitmaps: [PictureName, string][] = [
 ];
 
 // Every name the screens use, letter for letter (misspellings included).
-const names = `ArrowLeft BlackBackArrow ChevronDown ChevronUp Close SplashClose ModalClose More ViewAll
+const names =
+  `ArrowLeft BlackBackArrow ChevronDown ChevronUp Close SplashClose ModalClose More ViewAll
   UserIcon MyTopQRCode Notification HomeSelected DeSelectedPay DeSelectedDirectory DeSelectedCarPark CameraMenu
   Ewallet Transctions PromoCode YUURewardsHome MyProfile LocateStore GettingThere Contactus FAQs
   BlackEVoucher WhiteEVoucher BlackCarpark WhiteCarpark BlackPromocode WhitePromoCode
@@ -47,8 +62,8 @@ const names = `ArrowLeft BlackBackArrow ChevronDown ChevronUp Close SplashClose 
   ResetPasswordImage ResetPassword Logout YUURewards Invite Gift ReferAndEarnSvg MyQRCodeLogo SplashImage1
   SplashImage2 SplashImage3 YUURewardsLink AllCardLogos VisaCard MasterCard ContactUsBanner FeedbackBanner
   KorvelMembership Facilities LostAndFound Feedback KorvelDefaultLogo DirectoryGroceryCard`
-  .split(/\s+/)
-  .filter(Boolean) as PictureName[];
+    .split(/\s+/)
+    .filter(Boolean) as PictureName[];
 
 const bitmapNames = new Set(bitmaps.map(([name]) => name));
 const vectorNames = names.filter((name) => !bitmapNames.has(name));
@@ -59,13 +74,18 @@ describe('picture registry', () => {
     for (const name of names) expect(Registry[name]).toBe(Pictures[name]);
   });
 
-  it.each(vectorNames)('%s is a drawing that renders at its own size and at a given one', (name) => {
-    const Drawing = Pictures[name];
-    if (!isVectorPicture(Drawing)) throw new Error(`${name} is not a drawing`);
-    expect(render(<Drawing />).toJSON()).not.toBeNull();
-    const sized = render(<Drawing width={37} height={21} style={{ margin: 2 }} color="#123456" />).toJSON();
-    expect(sized).toMatchObject({ props: { bbWidth: 37, bbHeight: 21 } });
-  });
+  it.each(vectorNames)(
+    '%s is a drawing that renders at its own size and at a given one',
+    (name) => {
+      const Drawing = Pictures[name];
+      if (!isVectorPicture(Drawing)) throw new Error(`${name} is not a drawing`);
+      expect(render(<Drawing />).toJSON()).not.toBeNull();
+      const sized = render(
+        <Drawing width={37} height={21} style={{ margin: 2 }} color="#123456" />,
+      ).toJSON();
+      expect(sized).toMatchObject({ props: { bbWidth: 37, bbHeight: 21 } });
+    },
+  );
 
   it.each(bitmaps)('%s is the bitmap %s, which exists', (name, file) => {
     const entry = Pictures[name];
@@ -75,14 +95,27 @@ describe('picture registry', () => {
   });
 
   it.each([
-    ['a badge given its width only', <Registry.TierGold width={50} />, { bbWidth: 50, bbHeight: 19 }],
-    ['a mark given its height only', <Registry.ArrowLeft height={30} />, { bbWidth: 30, bbHeight: 30 }],
+    [
+      'a badge given its width only',
+      <Registry.TierGold width={50} />,
+      { bbWidth: 50, bbHeight: 19 },
+    ],
+    [
+      'a mark given its height only',
+      <Registry.ArrowLeft height={30} />,
+      { bbWidth: 30, bbHeight: 30 },
+    ],
     ['a drawing given no size', <Registry.NewKorvelLogo />, { bbWidth: 101, bbHeight: 103 }],
   ])('keeps the proportions of %s', (_case, element, size) => {
     expect(render(element).toJSON()).toMatchObject({ props: size });
   });
 
-  it.each(['PointsCardBackground', 'InviteCardBackground', 'GuestCardBackground', 'CarParkBackgroundCard'] as const)(
+  it.each([
+    'PointsCardBackground',
+    'InviteCardBackground',
+    'GuestCardBackground',
+    'CarParkBackgroundCard',
+  ] as const)(
     '%s is laid out for the card’s measured size, and fills the card before it is measured',
     (name) => {
       const Background = Registry[name];

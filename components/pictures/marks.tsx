@@ -83,7 +83,15 @@ function badge(name: string, o: BadgeOptions): VectorPicture {
           strokeWidth={o.ring ? 1 : 0}
         />
       )}
-      <Glyph icon={o.icon} x={offset} y={offset} size={o.glyph} color={o.color} strokeWidth={stroke} fills={o.fills} />
+      <Glyph
+        icon={o.icon}
+        x={offset}
+        y={offset}
+        size={o.glyph}
+        color={o.color}
+        strokeWidth={stroke}
+        fills={o.fills}
+      />
     </>
   ));
 }
@@ -95,22 +103,43 @@ export const ChevronDown = mark('ChevronDown', ChevronDownIcon, Look.ink);
 export const ChevronUp = mark('ChevronUp', ChevronUpIcon, Look.ink);
 export const Close = mark('Close', XIcon, Look.ink);
 export const SplashClose = badge('SplashClose', {
-  size: 32, disc: Colors.White, ring: Look.faint, icon: xData, color: Look.ink, glyph: 18,
+  size: 32,
+  disc: Colors.White,
+  ring: Look.faint,
+  icon: xData,
+  color: Look.ink,
+  glyph: 18,
 });
 export const ModalClose = badge('ModalClose', {
-  size: 32, disc: Colors.LoaderBackground, icon: xData, color: Colors.White, glyph: 18,
+  size: 32,
+  disc: Colors.LoaderBackground,
+  icon: xData,
+  color: Colors.White,
+  glyph: 18,
 });
 export const More = mark('More', LayoutGridIcon, Colors.White);
 export const ViewAll = mark('ViewAll', ArrowRightIcon, Colors.White, { size: 16 });
 
 // Home top bar and bottom bar
 export const MyTopQRCode = badge('MyTopQRCode', {
-  size: 48, disc: Look.accentSoft, icon: qrData, color: Look.ink, glyph: 24,
+  size: 48,
+  disc: Look.accentSoft,
+  icon: qrData,
+  color: Look.ink,
+  glyph: 24,
 });
 export const Notification = badge('Notification', {
-  size: 48, disc: Look.accentSoft, icon: bellData, color: Look.ink, glyph: 24, fills: [undefined, Colors.White],
+  size: 48,
+  disc: Look.accentSoft,
+  icon: bellData,
+  color: Look.ink,
+  glyph: 24,
+  fills: [undefined, Colors.White],
 });
-const houseBodyFirst: LucideIconData = { ...houseData, node: [houseData.node[1], houseData.node[0]] };
+const houseBodyFirst: LucideIconData = {
+  ...houseData,
+  node: [houseData.node[1], houseData.node[0]],
+};
 export const HomeSelected = vector('HomeSelected', 24, 24, () => (
   <Glyph icon={houseBodyFirst} color={Colors.LabelPrimaryColor} fills={[Look.accentSoft]} />
 ));
@@ -139,21 +168,41 @@ export const BlackPromocode = mark('BlackPromocode', TicketPercentIcon, Colors.B
 export const WhitePromoCode = mark('WhitePromoCode', TicketPercentIcon, Colors.White);
 
 // Tiers
-export const StarIcon = mark('StarIcon', StarGlyphIcon, Look.accent, { size: 16, fill: Look.accent });
+export const StarIcon = mark('StarIcon', StarGlyphIcon, Look.accent, {
+  size: 16,
+  fill: Look.accent,
+});
 
 // Camera, scanning and receipts: light marks on dark plates over the camera view
 const cameraPlate = Colors.LoaderBackground;
 export const CameraFlip = badge('CameraFlip', {
-  size: 44, disc: cameraPlate, icon: switchCameraData, color: Colors.White, glyph: 24,
+  size: 44,
+  disc: cameraPlate,
+  icon: switchCameraData,
+  color: Colors.White,
+  glyph: 24,
 });
 export const Gallery = badge('Gallery', {
-  size: 44, disc: cameraPlate, icon: imagesData, color: Colors.White, glyph: 22,
+  size: 44,
+  disc: cameraPlate,
+  icon: imagesData,
+  color: Colors.White,
+  glyph: 22,
 });
 export const FlashOn = badge('FlashOn', {
-  size: 44, disc: cameraPlate, icon: zapData, color: Colors.CameraModeActive, glyph: 22, fills: [Colors.CameraModeActive],
+  size: 44,
+  disc: cameraPlate,
+  icon: zapData,
+  color: Colors.CameraModeActive,
+  glyph: 22,
+  fills: [Colors.CameraModeActive],
 });
 export const FlashOff = badge('FlashOff', {
-  size: 44, disc: cameraPlate, icon: zapOffData, color: Colors.White, glyph: 22,
+  size: 44,
+  disc: cameraPlate,
+  icon: zapOffData,
+  color: Colors.White,
+  glyph: 22,
 });
 export const Shutter = vector('Shutter', 72, 72, () => (
   <>
@@ -165,7 +214,11 @@ export const QRCodeBlack = mark('QRCodeBlack', ScanQrIcon, Colors.Black);
 export const InfoIconOrange = mark('InfoIconOrange', InfoGlyphIcon, Look.accent);
 export const InfoIconBlack = mark('InfoIconBlack', InfoGlyphIcon, Colors.Black);
 export const ConfirmIcon = badge('ConfirmIcon', {
-  size: 20, disc: Look.accent, icon: checkData, color: Colors.White, glyph: 13,
+  size: 20,
+  disc: Look.accent,
+  icon: checkData,
+  color: Colors.White,
+  glyph: 13,
 });
 export const OkIcon = mark('OkIcon', CircleCheckIcon, Look.ok);
 export const InfoIcon = vector('InfoIcon', 24, 24, () => (
@@ -173,8 +226,20 @@ export const InfoIcon = vector('InfoIcon', 24, 24, () => (
 ));
 
 // Result and rule marks
-export const Tick = badge('Tick', { size: 16, disc: Look.ok, icon: checkData, color: Colors.White, glyph: 11 });
-export const Cross = badge('Cross', { size: 16, disc: Look.bad, icon: xData, color: Colors.White, glyph: 11 });
+export const Tick = badge('Tick', {
+  size: 16,
+  disc: Look.ok,
+  icon: checkData,
+  color: Colors.White,
+  glyph: 11,
+});
+export const Cross = badge('Cross', {
+  size: 16,
+  disc: Look.bad,
+  icon: xData,
+  color: Colors.White,
+  glyph: 11,
+});
 export const InfoOrange = mark('InfoOrange', InfoGlyphIcon, Look.accent, { size: 16 });
 
 // Form controls
@@ -182,7 +247,14 @@ function checkBox(name: string, fill: string) {
   return vector(name, 21, 20, () => (
     <>
       <Rect x={0} y={0} width={21} height={20} rx={6} fill={fill} />
-      <Path d="M6 10.2l3.2 3.2L15.2 7" fill="none" stroke={Colors.White} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M6 10.2l3.2 3.2L15.2 7"
+        fill="none"
+        stroke={Colors.White}
+        strokeWidth={2.2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </>
   ));
 }
@@ -192,35 +264,69 @@ export const EyeIcon = mark('EyeIcon', EyeGlyphIcon, Look.muted);
 export const CloseEyeIcon = mark('CloseEyeIcon', EyeOffIcon, Look.muted);
 export const Calender = mark('Calender', CalendarDaysIcon, Look.muted);
 export const Attachment = mark('Attachment', PaperclipIcon, Look.muted);
-export const PlusCircle = badge('PlusCircle', { size: 24, disc: Look.accent, icon: plusData, color: Colors.White, glyph: 16 });
-export const MinusCircle = badge('MinusCircle', { size: 24, disc: Look.accent, icon: minusData, color: Colors.White, glyph: 16 });
+export const PlusCircle = badge('PlusCircle', {
+  size: 24,
+  disc: Look.accent,
+  icon: plusData,
+  color: Colors.White,
+  glyph: 16,
+});
+export const MinusCircle = badge('MinusCircle', {
+  size: 24,
+  disc: Look.accent,
+  icon: minusData,
+  color: Colors.White,
+  glyph: 16,
+});
 export const X = mark('X', XIcon, Colors.Grey, { size: 12, strokeWidth: 2.5 });
 export const Clipboard = mark('Clipboard', CopyIcon, Look.accent);
 export const Search = mark('Search', SearchIcon, Look.muted);
 export const DirectorySearch = badge('DirectorySearch', {
-  size: 40, disc: Look.accent, icon: searchData, color: Colors.White, glyph: 20, square: true,
+  size: 40,
+  disc: Look.accent,
+  icon: searchData,
+  color: Colors.White,
+  glyph: 20,
+  square: true,
 });
 export const FilterIcon = mark('FilterIcon', SlidersIcon, Look.ink);
 export const Delete = mark('Delete', TrashIcon, Look.bad);
 export const DeleteGrey = mark('DeleteGrey', TrashIcon, Look.muted);
 
 // Listing cards and detail pages
-export const PromotionCalander = mark('PromotionCalander', CalendarIcon, Colors.White, { size: 16 });
+export const PromotionCalander = mark('PromotionCalander', CalendarIcon, Colors.White, {
+  size: 16,
+});
 export const MapPin = mark('MapPin', MapPinIcon, Colors.White, { size: 16 });
 export const BirthDayIcon = mark('BirthDayIcon', CakeIcon, Look.accent, { size: 20 });
 export const CalenderOrange = mark('CalenderOrange', CalendarDaysIcon, Look.accent);
 export const MapPinOrange = mark('MapPinOrange', MapPinIcon, Look.accent);
 export const HomeOrange = mark('HomeOrange', StoreIcon, Look.accent);
 export const RewardLocationIcon = badge('RewardLocationIcon', {
-  size: 32, disc: Look.accentSoft, icon: mapPinData, color: Look.accent, glyph: 18, fills: [Colors.White],
+  size: 32,
+  disc: Look.accentSoft,
+  icon: mapPinData,
+  color: Look.accent,
+  glyph: 18,
+  fills: [Colors.White],
 });
 export const DetailPageShareIcon = badge('DetailPageShareIcon', {
-  size: 36, disc: Colors.White, ring: Look.faint, icon: shareData, color: Look.ink, glyph: 18,
+  size: 36,
+  disc: Colors.White,
+  ring: Look.faint,
+  icon: shareData,
+  color: Look.ink,
+  glyph: 18,
 });
 export const Cart = mark('Cart', ShoppingCartIcon, Look.ink);
 export const Phone = mark('Phone', PhoneIcon, Look.accent);
 export const NotificationIcon = badge('NotificationIcon', {
-  size: 40, disc: Look.accentSoft, icon: bellData, color: Look.accent, glyph: 20, fills: [undefined, Colors.White],
+  size: 40,
+  disc: Look.accentSoft,
+  icon: bellData,
+  color: Look.accent,
+  glyph: 20,
+  fills: [undefined, Colors.White],
 });
 
 // Account rows and marks

@@ -20,10 +20,17 @@ export type VectorPicture = React.ComponentType<PictureProps> & {
 type Box = { w: number; h: number; id: (name: string) => string };
 
 // Callers often give one side only; the other follows the drawing's own proportions.
-function resolveSize(width: PictureProps['width'], height: PictureProps['height'], w: number, h: number) {
+function resolveSize(
+  width: PictureProps['width'],
+  height: PictureProps['height'],
+  w: number,
+  h: number,
+) {
   if (width === undefined && height === undefined) return { width: w, height: h };
-  if (height === undefined) return { width, height: typeof width === 'number' ? (width * h) / w : height ?? h };
-  if (width === undefined) return { width: typeof height === 'number' ? (height * w) / h : w, height };
+  if (height === undefined)
+    return { width, height: typeof width === 'number' ? (width * h) / w : (height ?? h) };
+  if (width === undefined)
+    return { width: typeof height === 'number' ? (height * w) / h : w, height };
   return { width, height };
 }
 
@@ -79,7 +86,12 @@ export function vector(
 type MarkOptions = { size?: number; strokeWidth?: number; fill?: string };
 
 // A plain mark straight from the icon set, in one colour of the palette.
-export function mark(name: string, Icon: LucideIcon, color: string, options: MarkOptions = {}): VectorPicture {
+export function mark(
+  name: string,
+  Icon: LucideIcon,
+  color: string,
+  options: MarkOptions = {},
+): VectorPicture {
   const size = options.size ?? 24;
   function Mark({ width, height, style, color: tint }: PictureProps) {
     const box = resolveSize(width, height, size, size);
@@ -121,7 +133,15 @@ type GlyphProps = {
 };
 
 // A glyph of the icon set placed inside one of our own drawings (a badge, a tile, a button).
-export function Glyph({ icon, x = 0, y = 0, size = 24, color, strokeWidth = Look.line, fills = [] }: GlyphProps) {
+export function Glyph({
+  icon,
+  x = 0,
+  y = 0,
+  size = 24,
+  color,
+  strokeWidth = Look.line,
+  fills = [],
+}: GlyphProps) {
   const scale = size / 24;
   return (
     <G transform={`translate(${x} ${y}) scale(${scale})`}>

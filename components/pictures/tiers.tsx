@@ -22,16 +22,34 @@ type Tier = {
 
 const tiers = {
   Silver: {
-    label: 'Silver', from: Colors.LightGrey, to: Colors.SliderPagination, text: Look.ink,
-    emblem: Colors.SliderPagination, glyph: 'star', glyphColor: Colors.White, node: Colors.SliderPagination,
+    label: 'Silver',
+    from: Colors.LightGrey,
+    to: Colors.SliderPagination,
+    text: Look.ink,
+    emblem: Colors.SliderPagination,
+    glyph: 'star',
+    glyphColor: Colors.White,
+    node: Colors.SliderPagination,
   },
   Gold: {
-    label: 'Gold', from: Colors.RewardsTagLinearGradientStart, to: Colors.Primary, text: Look.ink,
-    emblem: Colors.PrimaryGradientReward, glyph: crownData, glyphColor: Colors.White, node: Colors.Primary,
+    label: 'Gold',
+    from: Colors.RewardsTagLinearGradientStart,
+    to: Colors.Primary,
+    text: Look.ink,
+    emblem: Colors.PrimaryGradientReward,
+    glyph: crownData,
+    glyphColor: Colors.White,
+    node: Colors.Primary,
   },
   Diamond: {
-    label: 'Diamond', from: Colors.HeaderBackground, to: Colors.slabSecondaryColor, text: Colors.White,
-    emblem: Colors.PrimaryGradientPromotions, glyph: gemData, glyphColor: Colors.White, node: Colors.HeaderBackground,
+    label: 'Diamond',
+    from: Colors.HeaderBackground,
+    to: Colors.slabSecondaryColor,
+    text: Colors.White,
+    emblem: Colors.PrimaryGradientPromotions,
+    glyph: gemData,
+    glyphColor: Colors.White,
+    node: Colors.HeaderBackground,
   },
 } satisfies Record<string, Tier>;
 
@@ -43,9 +61,22 @@ function Emblem({ tier, cx, cy, r }: { tier: Tier; cx: number; cy: number; r: nu
     <>
       <Circle cx={cx} cy={cy} r={r} fill={tier.emblem} stroke={Colors.White} strokeWidth={2} />
       {tier.glyph === 'star' ? (
-        <Path d={starPath(cx, cy + 0.5, r * 0.62)} fill={tier.glyphColor} stroke={tier.glyphColor} strokeWidth={1.5} strokeLinejoin="round" />
+        <Path
+          d={starPath(cx, cy + 0.5, r * 0.62)}
+          fill={tier.glyphColor}
+          stroke={tier.glyphColor}
+          strokeWidth={1.5}
+          strokeLinejoin="round"
+        />
       ) : (
-        <Glyph icon={tier.glyph} x={cx - g / 2} y={cy - g / 2} size={g} color={tier.glyphColor} strokeWidth={2.6} />
+        <Glyph
+          icon={tier.glyph}
+          x={cx - g / 2}
+          y={cy - g / 2}
+          size={g}
+          color={tier.glyphColor}
+          strokeWidth={2.6}
+        />
       )}
     </>
   );
@@ -63,7 +94,17 @@ function badge(name: string, tierName: TierName, w: number) {
         </LinearGradient>
       </Defs>
       <Rect x={0} y={0} width={w} height={38} rx={19} fill={`url(#${id('pill')})`} />
-      <Rect x={1} y={1} width={w - 2} height={36} rx={18} fill="none" stroke={Colors.White} strokeOpacity={0.35} strokeWidth={1.5} />
+      <Rect
+        x={1}
+        y={1}
+        width={w - 2}
+        height={36}
+        rx={18}
+        fill="none"
+        stroke={Colors.White}
+        strokeOpacity={0.35}
+        strokeWidth={1.5}
+      />
       <Emblem tier={tier} cx={19} cy={19} r={13} />
       <Text
         x={(36 + w - 6) / 2}
@@ -98,9 +139,21 @@ function slider(name: string, current: TierName) {
           <Stop offset="1" stopColor={Look.accentDeep} />
         </LinearGradient>
       </Defs>
-      <Path d={`M${stops[0]} 22H${stops[2]}`} stroke={Look.faint} strokeWidth={6} strokeLinecap="round" />
+      <Path
+        d={`M${stops[0]} 22H${stops[2]}`}
+        stroke={Look.faint}
+        strokeWidth={6}
+        strokeLinecap="round"
+      />
       {at > 0 && (
-        <Rect x={stops[0]} y={19} width={stops[at] - stops[0]} height={6} rx={3} fill={`url(#${id('fill')})`} />
+        <Rect
+          x={stops[0]}
+          y={19}
+          width={stops[at] - stops[0]}
+          height={6}
+          rx={3}
+          fill={`url(#${id('fill')})`}
+        />
       )}
       {at < 2 && (
         <Path
@@ -118,7 +171,14 @@ function slider(name: string, current: TierName) {
           return (
             <G key={tierName}>
               <Circle cx={x} cy={22} r={9} fill={tier.node} stroke={Colors.White} strokeWidth={2} />
-              <Glyph icon={checkData} x={x - 6} y={16} size={12} color={Colors.White} strokeWidth={3.4} />
+              <Glyph
+                icon={checkData}
+                x={x - 6}
+                y={16}
+                size={12}
+                color={Colors.White}
+                strokeWidth={3.4}
+              />
             </G>
           );
         }
@@ -126,12 +186,29 @@ function slider(name: string, current: TierName) {
           return (
             <G key={tierName}>
               <Circle cx={x} cy={22} r={17} fill={tier.node} opacity={0.18} />
-              <Circle cx={x} cy={22} r={11} fill={tier.node} stroke={Colors.White} strokeWidth={3} />
+              <Circle
+                cx={x}
+                cy={22}
+                r={11}
+                fill={tier.node}
+                stroke={Colors.White}
+                strokeWidth={3}
+              />
               <Circle cx={x} cy={22} r={4} fill={Colors.White} />
             </G>
           );
         }
-        return <Circle key={tierName} cx={x} cy={22} r={7} fill={Colors.White} stroke={Look.faint} strokeWidth={3} />;
+        return (
+          <Circle
+            key={tierName}
+            cx={x}
+            cy={22}
+            r={7}
+            fill={Colors.White}
+            stroke={Look.faint}
+            strokeWidth={3}
+          />
+        );
       })}
     </>
   ));
@@ -153,11 +230,48 @@ export const TierBenefitLogo = vector('TierBenefitLogo', 213, 199, ({ id }) => (
     </Defs>
     <Path d={blobPath(106, 98, 86, 80)} fill={Look.accentSoft} />
     <Ellipse cx={106} cy={186} rx={46} ry={5} fill={Look.ink} opacity={0.06} />
-    <Path d="M84 118l-14 50 15-5 10 13 10-42" fill={Look.accentMid} stroke={Look.ink} strokeWidth={3.5} strokeLinejoin="round" />
-    <Path d="M128 118l14 50-15-5-10 13-10-42" fill={Look.accentMid} stroke={Look.ink} strokeWidth={3.5} strokeLinejoin="round" />
-    <Circle cx={106} cy={90} r={46} fill={`url(#${id('medal')})`} stroke={Look.ink} strokeWidth={3.5} />
-    <Circle cx={106} cy={90} r={35} fill="none" stroke={Colors.White} strokeOpacity={0.75} strokeWidth={3} strokeDasharray="0.1 7.5" strokeLinecap="round" />
-    <Glyph icon={crownData} x={83} y={66} size={46} color={Colors.White} strokeWidth={2} fills={[Colors.White]} />
+    <Path
+      d="M84 118l-14 50 15-5 10 13 10-42"
+      fill={Look.accentMid}
+      stroke={Look.ink}
+      strokeWidth={3.5}
+      strokeLinejoin="round"
+    />
+    <Path
+      d="M128 118l14 50-15-5-10 13-10-42"
+      fill={Look.accentMid}
+      stroke={Look.ink}
+      strokeWidth={3.5}
+      strokeLinejoin="round"
+    />
+    <Circle
+      cx={106}
+      cy={90}
+      r={46}
+      fill={`url(#${id('medal')})`}
+      stroke={Look.ink}
+      strokeWidth={3.5}
+    />
+    <Circle
+      cx={106}
+      cy={90}
+      r={35}
+      fill="none"
+      stroke={Colors.White}
+      strokeOpacity={0.75}
+      strokeWidth={3}
+      strokeDasharray="0.1 7.5"
+      strokeLinecap="round"
+    />
+    <Glyph
+      icon={crownData}
+      x={83}
+      y={66}
+      size={46}
+      color={Colors.White}
+      strokeWidth={2}
+      fills={[Colors.White]}
+    />
     <Sparkle x={36} y={48} r={10} color={Look.accent} />
     <Sparkle x={178} y={38} r={7} color={Look.accentMid} />
     <Sparkle x={182} y={132} r={6} color={Look.accent} />

@@ -6,7 +6,12 @@ import { Look } from './look';
 import { Glyph, starPath, vector } from './primitives';
 
 // Tiles share one recipe: a soft disc, an object in ink line, the accent as its fill.
-const ink = { stroke: Look.ink, strokeWidth: Look.line, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+const ink = {
+  stroke: Look.ink,
+  strokeWidth: Look.line,
+  strokeLinecap: 'round',
+  strokeLinejoin: 'round',
+} as const;
 
 function tile(name: string, object: React.ReactNode) {
   return vector(name, 48, 48, () => (
@@ -21,7 +26,16 @@ function tile(name: string, object: React.ReactNode) {
 export const Ewallet = tile(
   'Ewallet',
   <>
-    <Rect x={15} y={10.5} width={18} height={11} rx={2} fill={Look.accent} transform="rotate(-12 24 16)" {...ink} />
+    <Rect
+      x={15}
+      y={10.5}
+      width={18}
+      height={11}
+      rx={2}
+      fill={Look.accent}
+      transform="rotate(-12 24 16)"
+      {...ink}
+    />
     <Rect x={11} y={17} width={26} height={20} rx={4} fill={Colors.White} {...ink} />
     <Path d="M37 23h-6.5a3.5 3.5 0 0 0 0 7H37" fill={Look.accentMid} {...ink} />
     <Circle cx={30.8} cy={26.5} r={1.3} fill={Look.ink} />
@@ -46,7 +60,13 @@ export const PromoCode = tile(
       {...ink}
     />
     <Path d="M31 18.5v11" fill="none" {...ink} strokeDasharray="2 2.6" />
-    <Path d="M18.5 27.5l6-7" fill="none" stroke={Colors.White} strokeWidth={2} strokeLinecap="round" />
+    <Path
+      d="M18.5 27.5l6-7"
+      fill="none"
+      stroke={Colors.White}
+      strokeWidth={2}
+      strokeLinecap="round"
+    />
     <Circle cx={19} cy={21.3} r={1.6} fill={Colors.White} />
     <Circle cx={24} cy={26.7} r={1.6} fill={Colors.White} />
   </G>,
@@ -58,7 +78,13 @@ export const YUURewardsHome = tile(
     <Path d="M19.5 27L16 37l4.2-1.4L23 39l1.5-8" fill={Look.accentMid} {...ink} />
     <Path d="M28.5 27L32 37l-4.2-1.4L25 39l-1.5-8" fill={Look.accentMid} {...ink} />
     <Circle cx={24} cy={21} r={10} fill={Look.accent} {...ink} />
-    <Path d={starPath(24, 21.3, 5.2)} fill={Colors.White} stroke={Colors.White} strokeWidth={1} strokeLinejoin="round" />
+    <Path
+      d={starPath(24, 21.3, 5.2)}
+      fill={Colors.White}
+      stroke={Colors.White}
+      strokeWidth={1}
+      strokeLinejoin="round"
+    />
   </>,
 );
 
@@ -114,7 +140,13 @@ export const FAQs = tile(
   'FAQs',
   <>
     <Path d={bubble} fill={Look.accent} {...ink} />
-    <Path d="M20.8 18.6a3.3 3.3 0 1 1 4.6 3c-.9.4-1.4 1.1-1.4 2.1" fill="none" stroke={Colors.White} strokeWidth={2.2} strokeLinecap="round" />
+    <Path
+      d="M20.8 18.6a3.3 3.3 0 1 1 4.6 3c-.9.4-1.4 1.1-1.4 2.1"
+      fill="none"
+      stroke={Colors.White}
+      strokeWidth={2.2}
+      strokeLinecap="round"
+    />
     <Circle cx={24} cy={27.3} r={1.4} fill={Colors.White} />
   </>,
 );
@@ -132,7 +164,13 @@ export const KorvelMembership = vector('KorvelMembership', 48, 48, ({ id }) => (
     <Rect x={9} y={14} width={30} height={20} rx={4} fill={`url(#${id('card')})`} {...ink} />
     <Rect x={13} y={18.5} width={6.5} height={5} rx={1.3} fill={Colors.White} />
     <Path d="M13 29h11" fill="none" stroke={Colors.White} strokeWidth={2} strokeLinecap="round" />
-    <Path d={starPath(32.5, 21, 3.6)} fill={Colors.White} stroke={Colors.White} strokeWidth={0.8} strokeLinejoin="round" />
+    <Path
+      d={starPath(32.5, 21, 3.6)}
+      fill={Colors.White}
+      stroke={Colors.White}
+      strokeWidth={0.8}
+      strokeLinejoin="round"
+    />
   </>
 ));
 
@@ -156,10 +194,20 @@ export const LostAndFound = tile(
   'LostAndFound',
   <>
     <Path d="M16 20v-2.5a4.5 4.5 0 0 1 9 0V20" fill="none" {...ink} />
-    <Path d="M12 20h17l1.4 15.8a1 1 0 0 1-1 1.2H11.6a1 1 0 0 1-1-1.2z" fill={Look.accentMid} {...ink} />
+    <Path
+      d="M12 20h17l1.4 15.8a1 1 0 0 1-1 1.2H11.6a1 1 0 0 1-1-1.2z"
+      fill={Look.accentMid}
+      {...ink}
+    />
     <Path d="M35.6 31.6L39 35" fill="none" {...ink} strokeWidth={3} />
     <Circle cx={31} cy={27} r={6.5} fill={Colors.White} {...ink} />
-    <Path d="M29.3 25.5a1.9 1.9 0 1 1 2.7 1.7c-.5.3-.8.6-.8 1.2" fill="none" stroke={Look.accent} strokeWidth={1.7} strokeLinecap="round" />
+    <Path
+      d="M29.3 25.5a1.9 1.9 0 1 1 2.7 1.7c-.5.3-.8.6-.8 1.2"
+      fill="none"
+      stroke={Look.accent}
+      strokeWidth={1.7}
+      strokeLinecap="round"
+    />
     <Circle cx={31.2} cy={30.2} r={0.95} fill={Look.accent} />
   </>,
 );
@@ -168,7 +216,13 @@ export const Feedback = tile(
   'Feedback',
   <>
     <Path d={bubble} fill={Colors.White} {...ink} />
-    <Path d={starPath(24, 22.4, 6.4)} fill={Look.accent} stroke={Look.accent} strokeWidth={1.2} strokeLinejoin="round" />
+    <Path
+      d={starPath(24, 22.4, 6.4)}
+      fill={Look.accent}
+      stroke={Look.accent}
+      strokeWidth={1.2}
+      strokeLinejoin="round"
+    />
   </>,
 );
 

@@ -92,7 +92,10 @@ const splash2 = svg(
 
 function confetti(items) {
   return items
-    .map(([x, y, r, fill]) => `<rect x="${x - 8}" y="${y - 4}" width="16" height="8" rx="3" fill="${fill}" transform="rotate(${r} ${x} ${y})"/>`)
+    .map(
+      ([x, y, r, fill]) =>
+        `<rect x="${x - 8}" y="${y - 4}" width="16" height="8" rx="3" fill="${fill}" transform="rotate(${r} ${x} ${y})"/>`,
+    )
     .join('');
 }
 
@@ -121,9 +124,14 @@ const splash3 = svg(
     <text x="565" y="342" fill="${look.accent}" font-family="Poppins-SemiBold" font-size="22" text-anchor="middle">POINTS</text>
   </g>
   ${confetti([
-    [120, 450, 30, look.accent], [640, 470, -20, look.accentMid], [600, 660, 45, look.accent],
-    [110, 640, -35, look.ink], [330, 120, 15, look.accent], [470, 150, -40, look.accentMid],
-    [660, 150, 60, look.ink], [90, 330, 70, look.accent],
+    [120, 450, 30, look.accent],
+    [640, 470, -20, look.accentMid],
+    [600, 660, 45, look.accent],
+    [110, 640, -35, look.ink],
+    [330, 120, 15, look.accent],
+    [470, 150, -40, look.accentMid],
+    [660, 150, 60, look.ink],
+    [90, 330, 70, look.accent],
   ])}
   ${sparkle(640, 560, 22, look.accent)}
   ${sparkle(120, 560, 18, look.accentMid)}

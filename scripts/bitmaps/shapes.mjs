@@ -9,7 +9,9 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..')
 function readPalette() {
   const source = fs.readFileSync(path.join(root, 'theme/Colors.ts'), 'utf8');
   const colours = {};
-  for (const [, name, value] of source.matchAll(/^\s*(\w+):\s*'(#[0-9A-Fa-f]{6,8}|transparent)'/gm)) {
+  for (const [, name, value] of source.matchAll(
+    /^\s*(\w+):\s*'(#[0-9A-Fa-f]{6,8}|transparent)'/gm,
+  )) {
     colours[name] = value;
   }
   return colours;
