@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every check of the project: types, lint, unit tests, browser tests.
+# Every check of the project: types, lint, formatting, unit tests, browser tests.
 # All stages run even after a failure; the exit status is non-zero if any stage failed.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -32,6 +32,7 @@ unit_tests() {
 
 stage typecheck npx tsc --noEmit
 stage lint npx eslint .
+stage format npx prettier --check .
 stage jest unit_tests
 stage e2e node scripts/e2e.mjs
 
