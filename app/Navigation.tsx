@@ -1,5 +1,9 @@
 import React, { useMemo, useRef } from 'react';
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 
 import { useAppSelector } from '@/store/hooks';
 
@@ -17,7 +21,7 @@ const signInRoutes: readonly string[] = [...authRouteNames, ...(isDevBuild ? dev
  */
 export function Navigation() {
   const isMember = useAppSelector((state) => state.login.isLoggedIn || state.login.isGuestLogin);
-  const navigationRef = useNavigationContainerRef();
+  const navigationRef = useNavigationContainerRef<ParamListBase>();
   useYuuAppLinking(navigationRef);
 
   // Links are routed only to routes of the stack being shown when they are handled.

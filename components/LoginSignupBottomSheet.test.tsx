@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LoginSignupBottomSheet } from './LoginSignupBottomSheet';
-import { renderWithProviders } from './testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -6,7 +6,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { makeTestStore, renderWithProviders } from '@/components/testing/renderWithProviders';
+import { makeTestStore, renderWithProviders } from '@/testing/renderWithProviders';
 import { localEnglish } from '@/texts/localEnglish';
 import { updateTexts } from '@/texts/Texts';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/components/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 import { recordingFakes } from '@/platform/testing';
 
 import { EditProfile } from './EditProfile';

@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ForgotPassword } from './ForgotPassword';
 import { ForgotPasswordOTP } from './ForgotPasswordOTP';
 import { ResetPassword } from './ResetPassword';
-import { captureConsole } from './testing/captureConsole';
-import { renderInStack } from './testing/renderInStack';
-import { stubApi, type StubReply } from './testing/stubApi';
+import { captureConsole } from '@/testing/captureConsole';
+import { renderInStack } from '@/testing/renderInStack';
+import { stubApi, type StubReply } from '@/testing/stubApi';
 
 const EMAIL = 'sarah.tan@example.com';
 const CODE = '30571';

@@ -10,7 +10,7 @@ import { makeStore } from '@/store/makeStore';
 import { updateAppTexts } from '@/texts';
 import { Deeplinks } from '@/utils/Constants';
 
-import { captureConsole } from './testing/captureConsole';
+import { captureConsole } from '@/testing/captureConsole';
 
 jest.mock(
   'react-native-safe-area-context',

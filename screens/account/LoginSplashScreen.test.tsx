@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { makeTestStore } from '@/components/testing/renderWithProviders';
+import { makeTestStore } from '@/testing/renderWithProviders';
 import { createLocalEngagement, setEngagementImplementation } from '@/platform/engagement';
 import { recordingFakes, type RecordingFakes } from '@/platform/testing';
 import { localEnglish, updateTexts } from '@/texts';
 
 import { LoginSplashScreen, mustCompleteProfile } from './LoginSplashScreen';
-import { captureConsole } from './testing/captureConsole';
-import { renderInStack } from './testing/renderInStack';
-import { stubApi, type StubReply } from './testing/stubApi';
+import { captureConsole } from '@/testing/captureConsole';
+import { renderInStack } from '@/testing/renderInStack';
+import { stubApi, type StubReply } from '@/testing/stubApi';
 
 const TOKEN = 'member-id-token-8';
 const page = (over: object = {}) => ({

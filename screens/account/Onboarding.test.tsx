@@ -1,13 +1,13 @@
 import React from 'react';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { makeTestStore } from '@/components/testing/renderWithProviders';
+import { makeTestStore } from '@/testing/renderWithProviders';
 import { updateAppTexts, updateTexts } from '@/texts';
 
 import { Splash } from './Onboarding';
 import { SplashTitle } from './OnboardingCarousel';
-import { renderInStack } from './testing/renderInStack';
-import { stubApi, type StubReply } from './testing/stubApi';
+import { renderInStack } from '@/testing/renderInStack';
+import { stubApi, type StubReply } from '@/testing/stubApi';
 
 let api: ReturnType<typeof stubApi>;
 beforeEach(() => {

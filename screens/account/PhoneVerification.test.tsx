@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/components/testing/renderWithProviders';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { PhoneVerification } from './PhoneVerification';
-import { stubApi, type StubReply } from './testing/stubApi';
+import { stubApi, type StubReply } from '@/testing/stubApi';
 
 const STORED = '81234567';
 let busyLog: boolean[];

@@ -6,9 +6,9 @@ import { Validations } from '@/utils/Validations';
 
 import { passwordRules, allRulesMet } from './PasswordChecklist';
 import { SignUp } from './SignUp';
-import { captureConsole } from './testing/captureConsole';
-import { renderInStack } from './testing/renderInStack';
-import { stubApi, type StubReply } from './testing/stubApi';
+import { captureConsole } from '@/testing/captureConsole';
+import { renderInStack } from '@/testing/renderInStack';
+import { stubApi, type StubReply } from '@/testing/stubApi';
 
 const EMAIL = 'new.member@example.com';
 const PASSWORD = 'Korvel#2025';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { makeTestStore } from '@/components/testing/renderWithProviders';
+import { makeTestStore } from '@/testing/renderWithProviders';
 import { recordingFakes, type RecordingFakes } from '@/platform/testing';
 import { localEnglish, updateTexts } from '@/texts';
 
 import { SignUpForm, signUpFormChecks } from './SignUpForm';
-import { captureConsole } from './testing/captureConsole';
-import { renderInStack } from './testing/renderInStack';
-import { stubApi, type StubReply } from './testing/stubApi';
+import { captureConsole } from '@/testing/captureConsole';
+import { renderInStack } from '@/testing/renderInStack';
+import { stubApi, type StubReply } from '@/testing/stubApi';
 
 jest.mock('@react-native-community/datetimepicker', () => ({
   DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn(async () => true) },

@@ -5,9 +5,9 @@ import { recordingFakes, type RecordingFakes } from '@/platform/testing';
 
 import { SignUpForm } from './SignUpForm';
 import { SignUpOTP } from './SignUpOTP';
-import { captureConsole } from './testing/captureConsole';
-import { renderInStack } from './testing/renderInStack';
-import { stubApi, type StubReply } from './testing/stubApi';
+import { captureConsole } from '@/testing/captureConsole';
+import { renderInStack } from '@/testing/renderInStack';
+import { stubApi, type StubReply } from '@/testing/stubApi';
 
 const EMAIL = 'new.member@example.com';
 const HANDLE = 'encrypted-handle-77';

@@ -7,7 +7,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import type { YuuParams } from '@/app/routes';
-import { renderWithProviders, type InitialState } from '@/components/testing/renderWithProviders';
+import { renderWithProviders, type InitialState } from '@/testing/renderWithProviders';
 
 import { YuuLinkingScreen } from './YuuLinkingScreen';
 

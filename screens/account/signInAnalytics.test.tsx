@@ -6,8 +6,8 @@ import { Login } from './Login';
 import { LoginSplashScreen } from './LoginSplashScreen';
 import { SignUp } from './SignUp';
 import { SignUpOTP } from './SignUpOTP';
-import { renderInStack } from './testing/renderInStack';
-import { stubApi } from './testing/stubApi';
+import { renderInStack } from '@/testing/renderInStack';
+import { stubApi } from '@/testing/stubApi';
 
 // A production build: analytics go out.
 jest.mock('@/api/buildTargets', () => ({

@@ -7,7 +7,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { forgetYuuLinkingPendingCache, handleYuuUri } from '@/app/linking';
-import { renderWithProviders, type InitialState } from '@/components/testing/renderWithProviders';
+import { renderWithProviders, type InitialState } from '@/testing/renderWithProviders';
 
 import { yuuRewardsClub } from './yuuRewardsClub';
 

@@ -14,7 +14,7 @@ import {
   renderWithProviders,
   makeTestStore,
   type TestStore,
-} from '@/components/testing/renderWithProviders';
+} from '@/testing/renderWithProviders';
 import { demoPassword } from '@/fake-backend/config';
 import { startServer } from '@/fake-backend/server';
 import { recordingFakes } from '@/platform/testing';

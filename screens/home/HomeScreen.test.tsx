@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import type { HomeListing } from '@/api/types';
-import { renderWithProviders, type InitialState } from '@/components/testing/renderWithProviders';
+import { renderWithProviders, type InitialState } from '@/testing/renderWithProviders';
 import { recordingFakes, type RecordingFakes } from '@/platform/testing';
 import { setMyprofile } from '@/store/myProfileSlice';
 

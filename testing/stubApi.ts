@@ -19,12 +19,15 @@ function settle(reply: StubReply | undefined): Promise<unknown> {
   return Promise.resolve({ status: reply.status, data: reply.data, headers: {} });
 }
 
+const methods = ['get', 'post', 'put', 'patch', 'delete', 'postUrlEncoded'] as const;
+export type StubMethod = (typeof methods)[number];
+
 /**
- * Stands in for the REST client's get and post: each call is recorded and answered from
+ * Stands in for every operation of the REST client: each call is recorded and answered from
  * `replies` by its endpoint (a list answers in turn, its last entry from then on).
  */
 export function stubApi(replies: Record<string, StubReply | StubReply[]>) {
-  const calls: (ApiCallOptions & { method: 'get' | 'post' })[] = [];
+  const calls: (ApiCallOptions & { method: StubMethod })[] = [];
   const turns = new Map<string, number>();
   const answer = (endPoint: string) => {
     const entry = replies[endPoint];
@@ -33,14 +36,12 @@ export function stubApi(replies: Record<string, StubReply | StubReply[]>) {
     turns.set(endPoint, turn + 1);
     return settle(entry[Math.min(turn, entry.length - 1)]);
   };
-  jest.spyOn(apiService, 'post').mockImplementation(((options: ApiCallOptions) => {
-    calls.push({ ...options, method: 'post' });
-    return answer(options.endPoint);
-  }) as typeof apiService.post);
-  jest.spyOn(apiService, 'get').mockImplementation(((options: ApiCallOptions) => {
-    calls.push({ ...options, method: 'get' });
-    return answer(options.endPoint);
-  }) as typeof apiService.get);
+  for (const method of methods) {
+    jest.spyOn(apiService, method).mockImplementation(((options: ApiCallOptions) => {
+      calls.push({ ...options, method });
+      return answer(options.endPoint);
+    }) as never);
+  }
   return {
     calls,
     replies,

@@ -1,0 +1,75 @@
+/*
+ * Field readers for replies. A reply is outside input: each reader returns the value only when
+ * it has the expected kind, and undefined otherwise, so a wrong field reads as an absent one.
+ */
+
+export type Json = Record<string, unknown>;
+
+export const isRecord = (value: unknown): value is Json =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The field of a record, or undefined when the value is no record. */
+export function field(value: unknown, name: string): unknown {
+  return isRecord(value) ? value[name] : undefined;
+}
+
+export const text = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+/** Text, or a finite number written as text (ids and codes come both ways). */
+export function textOrNumber(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+export const num = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+/** A number, or numeric text ("12.50"); blank text is no number. */
+export function numeric(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+export const bool = (value: unknown): boolean | undefined =>
+  typeof value === 'boolean' ? value : undefined;
+
+export const record = (value: unknown): Json | undefined => (isRecord(value) ? value : undefined);
+
+/**
+ * The items of a list that `item` accepts, in order; items of the wrong kind are dropped.
+ * Undefined when the value is no list at all.
+ */
+export function list<T>(value: unknown, item: (entry: unknown) => T | undefined): T[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const out: T[] = [];
+  for (const entry of value) {
+    const read = item(entry);
+    if (read !== undefined) out.push(read);
+  }
+  return out;
+}
+
+type Reader = (value: unknown) => unknown;
+type Shape = Record<string, Reader>;
+type Picked<S extends Shape> = { [K in keyof S]?: Exclude<ReturnType<S[K]>, undefined> };
+
+/**
+ * A record with only the fields of `shape` that have the right kind; other fields of the
+ * source stay out. Undefined when the value is no record.
+ */
+export function pick<S extends Shape>(value: unknown, shape: S): Picked<S> | undefined {
+  if (!isRecord(value)) return undefined;
+  const out: Record<string, unknown> = {};
+  for (const [name, read] of Object.entries(shape)) {
+    const got = read(value[name]);
+    if (got !== undefined) out[name] = got;
+  }
+  return out as Picked<S>;
+}
+
+/** Keeps a record as it came (for pass-through fields) but only when it is one. */
+export const anyRecord = (value: unknown): Json | undefined => record(value);

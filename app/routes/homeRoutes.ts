@@ -1,0 +1,9 @@
+import type { Params, RouteTable } from './types';
+
+export type HomeParamList = {
+  Home: Params<{ isMigratedUser?: boolean }>;
+};
+
+export const homeRoutes: RouteTable<HomeParamList> = {
+  Home: { getComponent: () => require('@/screens/home/HomeScreen').HomeScreen },
+};

@@ -1,0 +1,23 @@
+import { doNothing, type Params, type RouteTable, type SelectionCallback } from './types';
+
+export type PromotionsParamList = {
+  ViewPromotions: Params<{ isSelectionScreen?: boolean; onSelectionDone?: SelectionCallback }>;
+  PromotionDetails: Params<{ PromotionID?: string | number }>;
+  ViewEvents: Params<{ isSelectionScreen?: boolean; onSelectionDone?: SelectionCallback }>;
+  EventDetail: Params<{ EventID?: string | number }>;
+};
+
+export const promotionsRoutes: RouteTable<PromotionsParamList> = {
+  ViewPromotions: {
+    getComponent: () => require('@/screens/PlaceholderScreen').PlaceholderScreen,
+    initialParams: { isSelectionScreen: false, onSelectionDone: doNothing },
+  },
+  PromotionDetails: {
+    getComponent: () => require('@/screens/PlaceholderScreen').PlaceholderScreen,
+  },
+  ViewEvents: {
+    getComponent: () => require('@/screens/PlaceholderScreen').PlaceholderScreen,
+    initialParams: { isSelectionScreen: false, onSelectionDone: doNothing },
+  },
+  EventDetail: { getComponent: () => require('@/screens/PlaceholderScreen').PlaceholderScreen },
+};

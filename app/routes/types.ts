@@ -1,0 +1,26 @@
+import type React from 'react';
+
+/** What a screen is handed; callers may add fields of their own beside the typed ones. */
+export type Params<T extends object = object> = (T & Record<string, unknown>) | undefined;
+
+/** The partner's return link query, in link order: `[name, value]` pairs. */
+export type YuuParams = ReadonlyArray<readonly [string, string]>;
+
+export type SelectionCallback = (...picked: unknown[]) => void;
+
+/**
+ * One route of a stack. The screen module is loaded on first use, so a screen that is never
+ * opened costs the start-up nothing.
+ */
+export interface RouteEntry<P = object> {
+  // Screens read their own params through hooks; the stack only needs something to draw.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  getComponent: () => React.ComponentType<any>;
+  /** What the route gets when opened without parameters; a caller's replace these one by one. */
+  initialParams?: P;
+}
+
+/** The entries of one area, keyed by route name. */
+export type RouteTable<L> = { [K in keyof L]: RouteEntry<NonNullable<L[K]>> };
+
+export const doNothing: SelectionCallback = () => {};
