@@ -14,7 +14,7 @@ import { KBuildTarget, kCurrentTagret } from '@/api/buildTargets';
 import { AppScheme, DynamicLinkDomain, ProdLinkPrefix, UatLinkPrefix } from '@/utils/settings';
 
 import { parseLink } from './parseLink';
-import type { YuuParams } from './routes';
+import { devRouteNames, routeTable, type YuuParams } from './routes';
 
 // ---------------------------------------------------------------------------------------------
 // Prefixes and paths
@@ -29,26 +29,19 @@ export function linkPrefixes(): string[] {
   return prefixes;
 }
 
-/** The twelve screen paths; a detail path hands its last segment on as text. */
-export const linkPaths = {
-  Login: 'Login',
-  Home: 'Home',
-  ViewPromotions: 'ViewPromotions',
-  ViewRewards: 'ViewRewards',
-  ViewEvents: 'ViewEvents',
-  ViewFlashSales: 'ViewFlashSales',
-  FlashSaleDetail: 'FlashSaleDetail/:FlashSalesID',
-  PromotionDetails: 'PromotionDetails/:PromotionID',
-  EventDetail: 'EventDetail/:EventID',
-  RewardDetail: 'RewardDetail/:RewardID',
-  BuyEVoucher: 'BuyEVoucher',
-  yuuRewardsClub: 'yuuRewardsClub',
-} as const;
+const devNames: readonly string[] = devRouteNames;
+const withPath = Object.entries(routeTable).filter(
+  (entry): entry is [string, (typeof entry)[1] & { path: string }] => !!entry[1].path,
+);
 
-export const devLinkPaths = {
-  DevPictures: 'dev/pictures',
-  DevComponents: 'dev/components',
-} as const;
+/** The screen paths of incoming links; a detail path hands its last segment on as text. */
+export const linkPaths: Readonly<Record<string, string>> = Object.fromEntries(
+  withPath.filter(([name]) => !devNames.includes(name)).map(([name, entry]) => [name, entry.path]),
+);
+
+export const devLinkPaths: Readonly<Record<string, string>> = Object.fromEntries(
+  withPath.filter(([name]) => devNames.includes(name)).map(([name, entry]) => [name, entry.path]),
+);
 
 export const isDevBuild = kCurrentTagret === KBuildTarget.Target_Dev;
 
@@ -57,12 +50,9 @@ function screenPaths(): Record<string, string> {
 }
 
 /** The only parameter each path gives; query pairs of a link never reach a screen. */
-const pathParams: Record<string, string | undefined> = {
-  FlashSaleDetail: 'FlashSalesID',
-  PromotionDetails: 'PromotionID',
-  EventDetail: 'EventID',
-  RewardDetail: 'RewardID',
-};
+const pathParams: Record<string, string | undefined> = Object.fromEntries(
+  Object.entries(routeTable).map(([name, entry]) => [name, entry.idParam]),
+);
 
 export const LinkingConfig: {
   prefixes: string[];

@@ -16,6 +16,7 @@ export type AccountParamList = {
 export const accountRoutes: RouteTable<AccountParamList> = {
   ViewProfile: {
     getComponent: () => require('@/screens/account/ViewProfileScreen').ViewProfileScreen,
+    linkWords: ['profile'],
   },
   EditProfile: { getComponent: () => require('@/screens/account/EditProfile').EditProfile },
   ManageCards: {
@@ -26,12 +27,17 @@ export const accountRoutes: RouteTable<AccountParamList> = {
     getComponent: () => require('@/screens/account/UpdatePassword').UpdatePassword,
   },
   DeleteAccount: { getComponent: () => require('@/screens/account/DeleteAccount').DeleteAccount },
-  SearchScreen: { getComponent: () => require('@/screens/account/SearchScreen').SearchScreen },
+  SearchScreen: {
+    getComponent: () => require('@/screens/account/SearchScreen').SearchScreen,
+    linkWords: ['qrscreen'],
+  },
   LoginSplashScreen: {
     getComponent: () => require('@/screens/account/LoginSplashScreen').LoginSplashScreen,
   },
   yuuRewardsClub: {
     getComponent: () => require('@/screens/account/yuuRewardsClub').yuuRewardsClub,
+    path: 'yuuRewardsClub',
+    linkWords: ['yuuRewardsClub', 'yuuRewardsClubuat'],
   },
   YuuLinkingScreen: {
     getComponent: () => require('@/screens/account/YuuLinkingScreen').YuuLinkingScreen,
@@ -51,7 +57,10 @@ export type SignInParamList = {
 
 export const signInRoutes: RouteTable<SignInParamList> = {
   Splash: { getComponent: () => require('@/screens/account/Onboarding').Splash },
-  Login: { getComponent: () => require('@/screens/account/Login').Login },
+  Login: {
+    getComponent: () => require('@/screens/account/Login').Login,
+    path: 'Login',
+  },
   SignUp: { getComponent: () => require('@/screens/account/SignUp').SignUp },
   SignUpOTP: { getComponent: () => require('@/screens/account/SignUpOTP').SignUpOTP },
   SignUpForm: { getComponent: () => require('@/screens/account/SignUpForm').SignUpForm },

@@ -7,6 +7,12 @@ export type DevParamList = {
 
 // Development builds only: every picture and every shared component, each on one page.
 export const devRoutes: RouteTable<DevParamList> = {
-  DevPictures: { getComponent: () => require('@/app/devScreens').DevPictures },
-  DevComponents: { getComponent: () => require('@/app/devScreens').DevComponents },
+  DevPictures: {
+    getComponent: () => require('@/app/devScreens').DevPictures,
+    path: 'dev/pictures',
+  },
+  DevComponents: {
+    getComponent: () => require('@/app/devScreens').DevComponents,
+    path: 'dev/components',
+  },
 };

@@ -15,8 +15,14 @@ export const guideRoutes: RouteTable<GuideParamList> = {
   Directory: { getComponent: () => require('@/screens/PlaceholderScreen').PlaceholderScreen },
   DirectoryList: { getComponent: () => require('@/screens/PlaceholderScreen').PlaceholderScreen },
   Merchant: { getComponent: () => require('@/screens/PlaceholderScreen').PlaceholderScreen },
-  GettingHere: { getComponent: () => require('@/screens/PlaceholderScreen').PlaceholderScreen },
-  Notification: { getComponent: () => require('@/screens/PlaceholderScreen').PlaceholderScreen },
+  GettingHere: {
+    getComponent: () => require('@/screens/PlaceholderScreen').PlaceholderScreen,
+    linkWords: ['gettinghere'],
+  },
+  Notification: {
+    getComponent: () => require('@/screens/PlaceholderScreen').PlaceholderScreen,
+    linkWords: ['notification'],
+  },
   NotificationDetails: {
     getComponent: () => require('@/screens/PlaceholderScreen').PlaceholderScreen,
   },

@@ -5,5 +5,8 @@ export type HomeParamList = {
 };
 
 export const homeRoutes: RouteTable<HomeParamList> = {
-  Home: { getComponent: () => require('@/screens/home/HomeScreen').HomeScreen },
+  Home: {
+    getComponent: () => require('@/screens/home/HomeScreen').HomeScreen,
+    path: 'Home',
+  },
 };

@@ -10,14 +10,32 @@ export type PromotionsParamList = {
 export const promotionsRoutes: RouteTable<PromotionsParamList> = {
   ViewPromotions: {
     getComponent: () => require('@/screens/PlaceholderScreen').PlaceholderScreen,
-    initialParams: { isSelectionScreen: false, onSelectionDone: doNothing },
+    initialParams: {
+      isSelectionScreen: false,
+      onSelectionDone: doNothing,
+    },
+    path: 'ViewPromotions',
+    linkWords: ['promotionslist'],
   },
   PromotionDetails: {
     getComponent: () => require('@/screens/PlaceholderScreen').PlaceholderScreen,
+    path: 'PromotionDetails/:PromotionID',
+    idParam: 'PromotionID',
+    linkWords: ['promotiondetails'],
   },
   ViewEvents: {
     getComponent: () => require('@/screens/PlaceholderScreen').PlaceholderScreen,
-    initialParams: { isSelectionScreen: false, onSelectionDone: doNothing },
+    initialParams: {
+      isSelectionScreen: false,
+      onSelectionDone: doNothing,
+    },
+    path: 'ViewEvents',
+    linkWords: ['eventslist'],
   },
-  EventDetail: { getComponent: () => require('@/screens/PlaceholderScreen').PlaceholderScreen },
+  EventDetail: {
+    getComponent: () => require('@/screens/PlaceholderScreen').PlaceholderScreen,
+    path: 'EventDetail/:EventID',
+    idParam: 'EventID',
+    linkWords: ['eventdetail'],
+  },
 };

@@ -16,6 +16,7 @@ export const receiptsRoutes: RouteTable<ReceiptsParamList> = {
   Transactions: {
     getComponent: () => require('@/screens/PlaceholderScreen').PlaceholderScreen,
     initialParams: { isAppealed: false },
+    linkWords: ['transactions'],
   },
   BirthdayRedeemInfo: {
     getComponent: () => require('@/screens/PlaceholderScreen').PlaceholderScreen,

@@ -10,7 +10,14 @@ export const rewardsRoutes: RouteTable<RewardsParamList> = {
   ViewRewards: {
     getComponent: () => require('@/screens/PlaceholderScreen').PlaceholderScreen,
     initialParams: { isCarpark: false },
+    path: 'ViewRewards',
+    linkWords: ['rewardslist'],
   },
-  RewardDetail: { getComponent: () => require('@/screens/PlaceholderScreen').PlaceholderScreen },
+  RewardDetail: {
+    getComponent: () => require('@/screens/PlaceholderScreen').PlaceholderScreen,
+    path: 'RewardDetail/:RewardID',
+    idParam: 'RewardID',
+    linkWords: ['rewarddetail'],
+  },
   TierBenifits: { getComponent: () => require('@/screens/PlaceholderScreen').PlaceholderScreen },
 };

@@ -11,7 +11,10 @@ export type SupportParamList = {
 
 export const supportRoutes: RouteTable<SupportParamList> = {
   ContactUs: { getComponent: () => require('@/screens/PlaceholderScreen').PlaceholderScreen },
-  FAQ: { getComponent: () => require('@/screens/support/FAQ').FAQ },
+  FAQ: {
+    getComponent: () => require('@/screens/support/FAQ').FAQ,
+    linkWords: ['faq'],
+  },
   KorvelMembership: {
     getComponent: () => require('@/screens/PlaceholderScreen').PlaceholderScreen,
   },

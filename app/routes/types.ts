@@ -18,6 +18,12 @@ export interface RouteEntry<P = object> {
   getComponent: () => React.ComponentType<any>;
   /** What the route gets when opened without parameters; a caller's replace these one by one. */
   initialParams?: P;
+  /** Path of an incoming link that opens the route, with `:name` for its id segment. */
+  path?: string;
+  /** The one parameter the link path gives; query pairs of a link never reach a screen. */
+  idParam?: string;
+  /** Path words of the in-app link router that open the route (matched exactly). */
+  linkWords?: readonly string[];
 }
 
 /** The entries of one area, keyed by route name. */

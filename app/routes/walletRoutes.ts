@@ -13,6 +13,7 @@ export const walletRoutes: RouteTable<WalletParamList> = {
   EWallet: {
     getComponent: () => require('@/screens/PlaceholderScreen').PlaceholderScreen,
     initialParams: { selectedTab: 0 },
+    linkWords: ['ewallet'],
   },
   CarPark: {
     getComponent: () => require('@/screens/wallet/CarPark').CarPark,

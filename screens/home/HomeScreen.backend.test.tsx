@@ -10,11 +10,7 @@ import { EndPoints } from '@/api/Config';
 import type { AuthTokens, DataEnvelope } from '@/api/types';
 import { Navigation } from '@/app/Navigation';
 import { AppText } from '@/components/AppText';
-import {
-  renderWithProviders,
-  makeTestStore,
-  type TestStore,
-} from '@/testing/renderWithProviders';
+import { renderWithProviders, makeTestStore, type TestStore } from '@/testing/renderWithProviders';
 import { demoPassword } from '@/fake-backend/config';
 import { startServer } from '@/fake-backend/server';
 import { recordingFakes } from '@/platform/testing';

@@ -1,3 +1,4 @@
+import { routeTable } from '@/app/routes';
 import { DynamicLinkDomain } from '@/utils/settings';
 
 import { isWebPageAddress, type RouteNavigator } from './cmsRedirect';
@@ -6,27 +7,13 @@ import { isWebPageAddress, type RouteNavigator } from './cmsRedirect';
 export type DeeplinkParams = Record<string, unknown>;
 
 // Path word to member-stack route. Words match exactly, case included.
-const deeplinkRouteTable: Readonly<Record<string, string>> = Object.freeze({
-  flashsale: 'ViewFlashSales',
-  rewardslist: 'ViewRewards',
-  promotionslist: 'ViewPromotions',
-  eventslist: 'ViewEvents',
-  flashsaledetail: 'FlashSaleDetail',
-  rewarddetail: 'RewardDetail',
-  promotiondetails: 'PromotionDetails',
-  eventdetail: 'EventDetail',
-  buyevoucher: 'BuyEVoucher',
-  transactions: 'Transactions',
-  profile: 'ViewProfile',
-  gettinghere: 'GettingHere',
-  webpage: 'Browser',
-  ewallet: 'EWallet',
-  faq: 'FAQ',
-  notification: 'Notification',
-  qrscreen: 'SearchScreen',
-  yuuRewardsClub: 'yuuRewardsClub',
-  yuuRewardsClubuat: 'yuuRewardsClub',
-});
+const deeplinkRouteTable: Readonly<Record<string, string>> = Object.freeze(
+  Object.fromEntries(
+    Object.entries(routeTable).flatMap(([name, entry]) =>
+      (entry.linkWords ?? []).map((word) => [word, name]),
+    ),
+  ),
+);
 
 /** Named link addresses for the controls that carry none of their own. */
 export const SupportedDeeplinks = {
