@@ -37,7 +37,8 @@ export function Transactions() {
   // An appeal photo belongs to the receipt it was taken for: choosing another drops it.
   const select = useCallback(
     (item: ReceiptListItem) => {
-      if (selectedId.current !== item.id) clearAppeal();
+      const before = selectedId.current;
+      if (before !== undefined && before !== item.id) clearAppeal();
       dispatch(setSelectedReceipt(item));
     },
     [clearAppeal, dispatch],
