@@ -216,15 +216,16 @@ export function RewardRedemption({
 
   const navigateToRewardsList = () => later(backToViewRewards, 0);
 
-  const messageLine = message ? (
-    <AppText style={styles.message} testID="reward-message">
-      {message}
-    </AppText>
-  ) : null;
+  const messageLine = (testID: string) =>
+    message ? (
+      <AppText style={styles.message} testID={testID}>
+        {message}
+      </AppText>
+    ) : null;
 
   return (
     <>
-      {messageLine}
+      {messageLine('reward-message')}
       <Button
         text={Texts.RewardDetails.Redeem}
         onPress={handleRedeem}
@@ -267,7 +268,7 @@ export function RewardRedemption({
               {`    ${grouped(reward?.intouchPoints)} ${Texts.RewardsRedemption.Points}`}
             </AppText>
           </View>
-          {messageLine}
+          {messageLine('reward-confirmation-message')}
           <AppText style={styles.requiredHeader}>{Texts.RewardsRedemption.RequiredPoints}</AppText>
           <View style={styles.rule} />
           <AppText style={styles.total} testID="reward-total">
