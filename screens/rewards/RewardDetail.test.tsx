@@ -137,16 +137,19 @@ describe('the page', () => {
   });
 
   it('marks a reward out of stock and clears that once stock is back', async () => {
-    answer({ availableQuantity: '' });
+    answer({ availableQuantity: '', redeemableStores: [{ id: 'M1' }] });
     await open();
     expect(textOf('reward-message')).toBe('Out of Stock');
     await press('reward-redeem');
     expect(screen.queryByTestId('reward-confirmation')).toBeNull();
 
     api.replies[DETAIL()] = { status: 200, data: { Result: { rewards: [REWARD] } } };
-    await press('reward-detail-header-back');
+    await press('reward-detail-stores-toggle');
+    await press('reward-detail-store-M1');
     await press('placeholder-header-back');
     await settle();
+    expect(api.to(DETAIL())).toHaveLength(2);
+    expect(screen.getByTestId('reward-detail-name')).toBeTruthy();
     expect(screen.queryByTestId('reward-message')).toBeNull();
   });
 

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, Share, TouchableOpacity, View } from 'react-native';
-import { CommonActions, useFocusEffect } from '@react-navigation/native';
+import { StackActions, useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -149,9 +149,10 @@ export function RewardDetail({ navigation, route }: Props) {
       backToViewRewards();
       return;
     }
+    // The route just below is the one to return to; popping keeps its own state.
     const previous = state.routes[state.index - 1] ?? state.routes[state.routes.length - 2];
-    if (previous.name === 'Home') navigation.navigate('Home');
-    else navigation.dispatch(CommonActions.navigate(previous.name, { isCarpark: false }));
+    if (previous.name === 'Home') navigation.dispatch(StackActions.popTo('Home'));
+    else navigation.dispatch(StackActions.popTo(previous.name, { isCarpark: false }));
   };
 
   const openStore = () =>

@@ -156,7 +156,11 @@ describe('redemption checks', () => {
   });
 
   it('refuses with the limit message when a reload lowered the limit below the quantity', async () => {
-    stub({ availableQtyForPurchase: 3, issuedVoucherType: 'Other' });
+    stub({
+      availableQtyForPurchase: 3,
+      issuedVoucherType: 'Other',
+      redeemableStores: [{ id: 'M1' }],
+    });
     await open(1000);
     await press('reward-redeem');
     await press('reward-quantity-plus', 2);
@@ -165,9 +169,12 @@ describe('redemption checks', () => {
       status: 200,
       data: { Result: { rewards: [{ ...REWARD, availableQtyForPurchase: 1 }] } },
     };
-    await press('reward-detail-header-back');
+    // a visit to a store page and back is a new focus, so a reload
+    await press('reward-detail-stores-toggle');
+    await press('reward-detail-store-M1');
     await press('placeholder-header-back');
     await settle();
+    expect(api.to(DETAIL)).toHaveLength(2);
     await press('reward-redeem');
     expect(textOf('reward-quantity-value')).toBe(3);
     await press('reward-yes');
