@@ -35,6 +35,10 @@ jest.mock('@/screens/account/LoginSplashScreen', () => ({
   LoginSplashScreen: mockRecorder('LoginSplashScreen', 'login-splash-screen'),
 }));
 jest.mock('@/screens/home/HomeScreen', () => ({ HomeScreen: mockRecorder('Home', 'home-screen') }));
+// Links to a reward are about the route and its id here: the placeholder shows both.
+jest.mock('@/screens/rewards/RewardDetail', () => ({
+  RewardDetail: jest.requireActual('@/screens/PlaceholderScreen').PlaceholderScreen,
+}));
 
 let linkListeners: ((event: { url: string }) => void)[];
 let launchLink: string | null;

@@ -36,9 +36,8 @@ test('a member signs in, sees Home whole, opens a tile and a section list, and c
   await expect(page.getByTestId('home-screen')).toBeVisible();
 
   await page.getByTestId('home-section-rewards-view-all').click();
-  await expect(page.getByTestId('placeholder-route')).toHaveText('ViewRewards');
-  await expect(page.getByTestId('placeholder-param-isCarpark')).toHaveText('isCarpark: "false"');
-  await page.getByTestId('placeholder-header-back').click();
+  await expect(page.getByTestId('view-rewards')).toBeVisible();
+  await page.getByTestId('view-rewards-header-back').click();
   await expect(page.getByTestId('home-greeting')).toHaveText('Hi, Priya Nair');
 
   await page.getByTestId('home-section-rewards').hover();
