@@ -26,6 +26,16 @@ export const styles = StyleSheet.create({
   outOfStock: {
     opacity: 0.6,
   },
+  // The sheet's column centres its children; this content runs the full width.
+  sheetColumn: {
+    alignItems: 'stretch',
+    paddingHorizontal: 0,
+    paddingTop: 0,
+    paddingBottom: 0,
+  },
+  sheetScroll: {
+    alignSelf: 'stretch',
+  },
   sheet: {
     paddingHorizontal: normalize(20),
     paddingTop: normalize(20),
@@ -42,10 +52,15 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: normalize(12),
   },
+  // the selector spans its box; the box leaves room for the unit price beside it
+  quantity: {
+    flex: 1,
+  },
   times: {
     marginLeft: normalize(12),
   },
   unitPoints: {
+    flexShrink: 1,
     color: Colors.SplashTextBlack,
     fontFamily: Fonts.Medium,
     fontSize: normalize(14),

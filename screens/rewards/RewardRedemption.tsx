@@ -244,23 +244,26 @@ export function RewardRedemption({
         open={confirmOpen}
         showActionContainer={false}
         disableCloseOnMaskPress
+        style={styles.sheetColumn}
         onCloseHandler={() => setConfirmOpen(false)}
         onPrimaryButtonPress={onYes}
         onSecondaryButtonPress={closeConfirmation}
         testID="reward-confirmation"
       >
-        <ScrollView contentContainerStyle={styles.sheet}>
+        <ScrollView style={styles.sheetScroll} contentContainerStyle={styles.sheet}>
           <PointsCard points={grouped(balance)} testID="reward-confirmation-points" />
           <AppText style={styles.sheetHeading}>{Texts.FlashSale.SelectNumberOfItems}</AppText>
           <View style={styles.quantityRow}>
-            <QuantitySelector
-              value={quantity}
-              onIncrement={onIncrement}
-              onDecrement={onDecrement}
-              incrementDisabled={plusDisabled}
-              decrementDisabled={minusDisabled}
-              testID="reward-quantity"
-            />
+            <View style={styles.quantity}>
+              <QuantitySelector
+                value={quantity}
+                onIncrement={onIncrement}
+                onDecrement={onDecrement}
+                incrementDisabled={plusDisabled}
+                decrementDisabled={minusDisabled}
+                testID="reward-quantity"
+              />
+            </View>
             <View style={styles.times}>
               <X width={X_ICON_SIZE} height={X_ICON_SIZE} />
             </View>
