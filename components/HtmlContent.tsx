@@ -63,8 +63,11 @@ export function HtmlContent({
   const renderersProps = useMemo<Partial<RenderersProps>>(
     () => ({
       a: {
-        onPress: (_event, href) => {
-          if (typeof href === 'string' && href !== '') onLinkPress?.(href);
+        // The address as written: the renderer's own normalising turns "scheme://word" into
+        // "scheme://word/", which is no longer the link the content meant.
+        onPress: (_event, normalised, attributes) => {
+          const href = typeof attributes?.href === 'string' ? attributes.href : normalised;
+          if (typeof href === 'string' && href.trim() !== '') onLinkPress?.(href.trim());
         },
       },
     }),

@@ -1,7 +1,7 @@
 import type { EventListItem } from '@/screens/guide/eventListing';
 import type { PromotionRow } from '@/screens/guide/promotionRows';
 
-import { doNothing, type Params, type RouteTable } from './types';
+import type { Params, RouteTable } from './types';
 
 export type PromotionsParamList = {
   ViewPromotions: Params<{
@@ -20,10 +20,9 @@ export type PromotionsParamList = {
 export const promotionsRoutes: RouteTable<PromotionsParamList> = {
   ViewPromotions: {
     getComponent: () => require('@/screens/guide/ViewPromotions').ViewPromotions,
-    initialParams: {
-      isSelectionScreen: false,
-      onSelectionDone: doNothing,
-    },
+    // Without a callback the list hands nothing back, as a callback that does nothing would,
+    // and the navigation state of a list opened to browse stays plain data.
+    initialParams: { isSelectionScreen: false },
     path: 'ViewPromotions',
     linkWords: ['promotionslist'],
   },
@@ -35,10 +34,7 @@ export const promotionsRoutes: RouteTable<PromotionsParamList> = {
   },
   ViewEvents: {
     getComponent: () => require('@/screens/guide/ViewEvents').ViewEvents,
-    initialParams: {
-      isSelectionScreen: false,
-      onSelectionDone: doNothing,
-    },
+    initialParams: { isSelectionScreen: false },
     path: 'ViewEvents',
     linkWords: ['eventslist'],
   },
