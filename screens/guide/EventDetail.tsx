@@ -37,7 +37,7 @@ import {
 } from './guideDetail.styles';
 import { shareListingLink } from './listingShare';
 import { shownValidity } from './promotionRows';
-import { termsRenderers } from './termsRenderers';
+import { termsRenderers, termsTagsStyles } from './termsRenderers';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'EventDetail'>;
 
@@ -218,6 +218,7 @@ export function EventDetail({ navigation, route }: Props) {
                 <HtmlContent
                   html={event.TOC}
                   renderers={termsRenderers}
+                  tagsStyles={termsTagsStyles}
                   onLinkPress={onLinkPress}
                   contentWidth={COLUMN_WIDTH}
                   testID="event-detail-terms-content"

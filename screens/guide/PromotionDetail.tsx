@@ -42,7 +42,7 @@ import { styles as listStyles } from './listingScreens.styles';
 import { shareListingLink } from './listingShare';
 import { PICTURE_HEIGHT, styles } from './PromotionDetail.styles';
 import { shownValidity } from './promotionRows';
-import { termsRenderers } from './termsRenderers';
+import { termsRenderers, termsTagsStyles } from './termsRenderers';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'PromotionDetails'>;
 
@@ -248,6 +248,7 @@ export function PromotionDetail({ navigation, route }: Props) {
               <HtmlContent
                 html={promotion.TOC}
                 renderers={termsRenderers}
+                tagsStyles={termsTagsStyles}
                 onLinkPress={onLinkPress}
                 testID="promotion-detail-terms-content"
               />

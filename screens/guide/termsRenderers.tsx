@@ -25,3 +25,9 @@ const TermsParagraph: CustomBlockRenderer = ({ tnode, TNodeChildrenRenderer }) =
 
 /** The terms' own drawing of list items (a small dot, then the text) and paragraphs. */
 export const termsRenderers: CustomTagRendererRecord = { li: TermsListItem, p: TermsParagraph };
+
+// The list items draw their own dot, so the lists leave out the renderer's marker.
+export const termsTagsStyles = {
+  ul: { listStyleType: 'none' },
+  ol: { listStyleType: 'none' },
+} as const;
