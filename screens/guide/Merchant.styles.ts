@@ -103,6 +103,7 @@ export const styles = StyleSheet.create({
     fontSize: normalize(18),
   },
   viewDetails: {
-    paddingHorizontal: normalize(12),
+    width: normalize(120),
+    marginLeft: normalize(12),
   },
 });

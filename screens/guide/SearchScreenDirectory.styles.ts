@@ -13,7 +13,7 @@ export const styles = StyleSheet.create({
     backgroundColor: Colors.White,
   },
   field: {
-    marginHorizontal: normalize(16),
+    paddingHorizontal: normalize(16),
     marginTop: normalize(16),
   },
   rest: {

@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { FlatList, Keyboard, Pressable, TouchableOpacity } from 'react-native';
+import { FlatList, Keyboard, Pressable, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -81,20 +81,21 @@ export function SearchScreenDirectory({ navigation }: Props) {
         onPressBack={() => navigation.goBack()}
         testID="search-header"
       />
-      <Input
-        value={query}
-        onChangeText={setQuery}
-        containerStyle={styles.field}
-        renderLeftIcon={
-          <Picture picture={Search} width={SEARCH_ICON_SIZE} height={SEARCH_ICON_SIZE} />
-        }
-        renderRightIcon={
-          <TouchableOpacity onPress={() => setQuery('')} hitSlop={8} testID="search-clear">
-            <Picture picture={Close} width={CLOSE_ICON_SIZE} height={CLOSE_ICON_SIZE} />
-          </TouchableOpacity>
-        }
-        testID="search-input"
-      />
+      <View style={styles.field}>
+        <Input
+          value={query}
+          onChangeText={setQuery}
+          renderLeftIcon={
+            <Picture picture={Search} width={SEARCH_ICON_SIZE} height={SEARCH_ICON_SIZE} />
+          }
+          renderRightIcon={
+            <TouchableOpacity onPress={() => setQuery('')} hitSlop={8} testID="search-clear">
+              <Picture picture={Close} width={CLOSE_ICON_SIZE} height={CLOSE_ICON_SIZE} />
+            </TouchableOpacity>
+          }
+          testID="search-input"
+        />
+      </View>
       {/* Only the area under the field hides the keyboard: a tap in the field keeps focus. */}
       <Pressable style={styles.rest} onPress={Keyboard.dismiss} accessible={false}>
         {query !== '' ? (
