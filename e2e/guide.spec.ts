@@ -102,9 +102,20 @@ test('a member reads the directions and opens a message from the inbox', async (
   await shot(page, 'message');
 });
 
-test('the games page closes the screen with its back message', async ({ page }) => {
+test('the games stand-in page posts its back message from its back button', async ({ page }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto('/games/');
+  // Stand in for the app's web view bridge, which receives what the page posts.
+  await page.evaluate(() => {
+    const sent: string[] = [];
+    Object.assign(window, {
+      __sent: sent,
+      ReactNativeWebView: { postMessage: (m: string) => sent.push(m) },
+    });
+  });
   await shot(page, 'games-page');
-  await expect(page.getByTestId('games-back')).toBeVisible();
+  await page.getByTestId('games-back').click();
+  expect(await page.evaluate(() => (window as unknown as { __sent: string[] }).__sent)).toEqual([
+    'backtrigger',
+  ]);
 });
