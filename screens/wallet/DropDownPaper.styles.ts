@@ -44,5 +44,9 @@ export const styles = StyleSheet.create({
   },
   badgeText: { fontFamily: Fonts.SemiBold, fontSize: normalize(12), color: Colors.SplashTextBlack },
   chevronSpace: { width: CHEVRON_SIZE },
-  rows: { height: normalize(245), paddingHorizontal: normalize(10), paddingBottom: normalize(8) },
+  rows: {
+    maxHeight: normalize(245),
+    paddingHorizontal: normalize(10),
+    paddingBottom: normalize(8),
+  },
 });

@@ -7,7 +7,7 @@ export const styles = StyleSheet.create({
   // Inside the scan frame, so the overlay's frame surrounds the field.
   form: {
     position: 'absolute',
-    top: '24%',
+    top: '31%',
     left: '26%',
     width: '54%',
     gap: normalize(10),
