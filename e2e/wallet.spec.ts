@@ -5,6 +5,7 @@ import { demoPassword } from '../fake-backend/config';
 import { expect, test } from './fixtures';
 
 const MEMBER = 'priya.nair@example.com';
+const LINKED_MEMBER = 'marcus.lim@example.com';
 const MERCHANT = 'KCQR:M001';
 
 async function typeInto(page: Page, testID: string, text: string) {
@@ -12,9 +13,9 @@ async function typeInto(page: Page, testID: string, text: string) {
   await page.keyboard.type(text);
 }
 
-async function signIn(page: Page) {
+async function signIn(page: Page, email = MEMBER) {
   await page.goto('/');
-  await typeInto(page, 'login-email', MEMBER);
+  await typeInto(page, 'login-email', email);
   await typeInto(page, 'login-password', demoPassword());
   await page.getByTestId('login-submit').click();
   await page.getByTestId('login-splash-close').click();
@@ -82,4 +83,41 @@ test('a member uses two vouchers at a scanned merchant, sees them gone and appli
   await expect(page.getByTestId('promo-result-title')).toHaveText('Successful!');
   await expect(page.getByTestId('promo-result-message')).toContainText('100');
   await shot(page, 'wallet-promo-success');
+});
+
+test('a member activates car-park dollars on a vehicle, manages vehicles and redeems a partner reward id', async ({
+  page,
+}) => {
+  await signIn(page, LINKED_MEMBER);
+  await page.getByTestId('home-tab-carpark').click();
+  await expect(page.getByTestId('carpark-amount')).toHaveText('S$4');
+  await expect(page.getByTestId('carpark-vehicle-0')).toBeVisible();
+  await shot(page, 'wallet-carpark');
+
+  await page.getByTestId('carpark-toggle').click();
+  await expect(page.getByTestId('carpark-switched-title')).toHaveText('Activated');
+  await shot(page, 'wallet-carpark-activated');
+  await page.getByTestId('carpark-switched-button').click();
+  await expect(page.getByTestId('carpark-active-vehicle')).toContainText('Active');
+
+  await page.getByTestId('carpark-manage').click();
+  await expect(page.getByTestId('manage-vehicle-0')).toBeVisible();
+  await page.getByTestId('manage-vehicles-add').click();
+  await typeInto(page, 'manage-vehicles-sheet-iuNumber', '1234509876');
+  await typeInto(page, 'manage-vehicles-sheet-confirmIuNumber', '1234509876');
+  await typeInto(page, 'manage-vehicles-sheet-plateNumber', 'SMX1234A');
+  await shot(page, 'wallet-add-vehicle');
+  await page.getByTestId('manage-vehicles-sheet-add').click();
+  await expect(page.getByTestId('manage-vehicle-1')).toContainText('SMX1234A');
+  await expect(page.getByTestId('manage-vehicles-add')).toHaveAttribute('aria-disabled', 'true');
+  await shot(page, 'wallet-manage-vehicles');
+  await page.getByTestId('manage-vehicles-header-back').click();
+
+  await page.getByTestId('ewallet-tab-2').click();
+  await typeInto(page, 'yuu-reward-input', 'YUUCP5');
+  await page.getByTestId('yuu-reward-go').click();
+  await expect(page.getByTestId('promo-result-title')).toHaveText('Successful!');
+  await page.getByTestId('promo-result-button').click();
+  await expect(page.getByTestId('carpark-amount')).toHaveText('S$9');
+  await shot(page, 'wallet-carpark-after-reward');
 });

@@ -65,64 +65,62 @@ export function ManageVehicleDetails() {
 
   const full = vehicles.length >= MAX_VEHICLES;
   return (
-    <Pressable
-      style={styles.screen}
-      onPress={Keyboard.dismiss}
-      accessible={false}
-      testID="manage-vehicles-screen"
-    >
-      <Header
-        showBackArrow
-        screenName={Texts.CarPark.ManageVehicleHeader}
-        onPressBack={() =>
-          navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home')
-        }
-        testID="manage-vehicles-header"
-      />
-      <View style={styles.body}>
-        <AppText style={styles.heading}>{Texts.CarPark.MyVehicle}</AppText>
-        {vehicles.map((vehicle, index) => {
-          const locked = vehicle.active === true;
-          return (
-            <View
-              key={String(vehicle.id ?? index)}
-              style={styles.line}
-              testID={`manage-vehicle-${index}`}
-            >
-              <View style={styles.row}>
-                <View>
-                  <AppText style={styles.iuLabel} testID={`manage-vehicle-${index}-label`}>
-                    {`IU ${index + 1}`}
-                  </AppText>
-                  <AppText style={styles.iuNumber}>{vehicle.iuNumber}</AppText>
-                </View>
-                <AppText style={styles.plate}>{vehicle.carPlateNumber}</AppText>
-              </View>
-              <TouchableOpacity
-                onPress={() => handleRemove(index)}
-                disabled={locked}
-                style={locked ? styles.deleteLocked : null}
-                hitSlop={8}
-                accessibilityState={{ disabled: locked }}
-                testID={`manage-vehicle-${index}-delete`}
-              >
-                <Delete width={DELETE_ICON_SIZE} height={DELETE_ICON_SIZE} />
-              </TouchableOpacity>
-            </View>
-          );
-        })}
-        <Button
-          text={Texts.CarPark.AddDetails}
-          onPress={() => setSheetOpen(true)}
-          disabled={full}
-          style={[
-            styles.add,
-            { backgroundColor: full ? Colors.DisabledColor : Colors.PrimaryDisabled },
-          ]}
-          testID="manage-vehicles-add"
+    <View style={styles.screen} testID="manage-vehicles-screen">
+      <Pressable style={styles.screen} onPress={Keyboard.dismiss} accessible={false}>
+        <Header
+          showBackArrow
+          screenName={Texts.CarPark.ManageVehicleHeader}
+          onPressBack={() =>
+            navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home')
+          }
+          testID="manage-vehicles-header"
         />
-      </View>
-      {/* Closing only closes: the entries and error texts wait for the next opening. */}
+        <View style={styles.body}>
+          <AppText style={styles.heading}>{Texts.CarPark.MyVehicle}</AppText>
+          {vehicles.map((vehicle, index) => {
+            const locked = vehicle.active === true;
+            return (
+              <View
+                key={String(vehicle.id ?? index)}
+                style={styles.line}
+                testID={`manage-vehicle-${index}`}
+              >
+                <View style={styles.row}>
+                  <View>
+                    <AppText style={styles.iuLabel} testID={`manage-vehicle-${index}-label`}>
+                      {`IU ${index + 1}`}
+                    </AppText>
+                    <AppText style={styles.iuNumber}>{vehicle.iuNumber}</AppText>
+                  </View>
+                  <AppText style={styles.plate}>{vehicle.carPlateNumber}</AppText>
+                </View>
+                <TouchableOpacity
+                  onPress={() => handleRemove(index)}
+                  disabled={locked}
+                  style={locked ? styles.deleteLocked : null}
+                  hitSlop={8}
+                  accessibilityState={{ disabled: locked }}
+                  testID={`manage-vehicle-${index}-delete`}
+                >
+                  <Delete width={DELETE_ICON_SIZE} height={DELETE_ICON_SIZE} />
+                </TouchableOpacity>
+              </View>
+            );
+          })}
+          <Button
+            text={Texts.CarPark.AddDetails}
+            onPress={() => setSheetOpen(true)}
+            disabled={full}
+            style={[
+              styles.add,
+              { backgroundColor: full ? Colors.DisabledColor : Colors.PrimaryDisabled },
+            ]}
+            testID="manage-vehicles-add"
+          />
+        </View>
+      </Pressable>
+      {/* Outside the tap-to-dismiss area, which on the web would take the focus from the entries.
+          Closing only closes: entries and error texts wait for the next opening. */}
       <AddVehicleSheet
         open={sheetOpen}
         onClose={() => setSheetOpen(false)}
@@ -131,7 +129,7 @@ export function ManageVehicleDetails() {
         testID="manage-vehicles-sheet"
       />
       <Loader isLoading={busy} testID="manage-vehicles-loader" />
-    </Pressable>
+    </View>
   );
 }
 

@@ -66,6 +66,7 @@ export function TabContainer({ tabTitle, selectedTab, onPressTabItem }: TabConta
             }}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             testID={`ewallet-tab-${index}`}
           >
             <TabView tabTitle={tab.title} style={selected ? styles.selectedBox : null}>
