@@ -1,4 +1,5 @@
 import { EndPoints } from './Config';
+import type { ApiResult } from './result';
 import {
   checkoutCart,
   getEVoucherOffers,
@@ -17,7 +18,9 @@ const detail = EndPoints.GetFlashSaleDetail({
   FlashSalesID: '7',
 });
 
-const calls = [
+type Call = readonly [string, string, () => Promise<ApiResult<unknown>>, unknown];
+
+const calls: Call[] = [
   ['getFlashSales', listing, () => getFlashSales(ask), { Result: { data: { flashsales: 3 } } }],
   [
     'getFlashSaleDetail',
@@ -32,7 +35,7 @@ const calls = [
     () => checkoutCart({ cartOf: 'flash-sale', cart: [], amount: 0 }),
     { url: 42 },
   ],
-] as const;
+];
 
 describe('shop calls', () => {
   describe.each(calls)('%s', (_name, endPoint, call, wrongTypes) => {
