@@ -33,6 +33,7 @@ export const styles = StyleSheet.create({
     color: Colors.Black,
     marginHorizontal: normalize(8),
   },
+  selector: { width: normalize(110) },
   divider: { height: 1, backgroundColor: Colors.CardListItemBorder, marginVertical: normalize(10) },
   termsHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   termsLabel: { fontFamily: Fonts.Medium, fontSize: normalize(13), color: Colors.Black },

@@ -111,6 +111,7 @@ const OfferRow = memo(function OfferRow({
           onDecrement={() => onMinus(id)}
           incrementDisabled={row.isIncrementDisabled}
           decrementDisabled={row.isDecrementDisabled}
+          style={styles.selector}
           testID={`evoucher-row-${id}-quantity`}
         />
       </View>

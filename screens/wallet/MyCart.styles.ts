@@ -9,7 +9,8 @@ export const EMPTY_HEIGHT = normalize(160);
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.LocateStoreBackground },
-  paper: { flex: 1, margin: normalize(16), padding: normalize(12) },
+  panel: { flex: 1, padding: normalize(16) },
+  paper: { flex: 1, padding: normalize(12) },
   list: { flex: 1 },
   limit: {
     color: Colors.TotalCartItemsError,

@@ -179,35 +179,39 @@ export function MyCart() {
         testID="my-cart-header"
       />
       {entries.length > 0 ? (
-        <Paper style={styles.paper} testID="my-cart-paper">
-          <FlatList
-            style={styles.list}
-            data={entries}
-            keyExtractor={(item, index) => String(kind ? (keyOfEntry(kind, item) ?? index) : index)}
-            renderItem={renderItem}
-            showsVerticalScrollIndicator={false}
-            testID="my-cart-list"
-          />
-          {limitMessage !== '' ? (
-            <AppText style={styles.limit} testID="my-cart-limit">
-              {limitMessage}
-            </AppText>
-          ) : null}
-          <View style={styles.bottom}>
-            <View>
-              <AppText style={styles.totalLabel}>{Texts.MyCart.TotalPrice}</AppText>
-              <AppText style={styles.total} testID="my-cart-total">
-                {`${Texts.MyCart.Dollar} ${formatNumber((totalCents / 100).toFixed(2))}`}
-              </AppText>
-            </View>
-            <Button
-              text={Texts.MyCart.Checkout}
-              onPress={handleCheckoutPress}
-              style={styles.checkout}
-              testID="my-cart-checkout"
+        <View style={styles.panel}>
+          <Paper style={styles.paper} testID="my-cart-paper">
+            <FlatList
+              style={styles.list}
+              data={entries}
+              keyExtractor={(item, index) =>
+                String(kind ? (keyOfEntry(kind, item) ?? index) : index)
+              }
+              renderItem={renderItem}
+              showsVerticalScrollIndicator={false}
+              testID="my-cart-list"
             />
-          </View>
-        </Paper>
+            {limitMessage !== '' ? (
+              <AppText style={styles.limit} testID="my-cart-limit">
+                {limitMessage}
+              </AppText>
+            ) : null}
+            <View style={styles.bottom}>
+              <View>
+                <AppText style={styles.totalLabel}>{Texts.MyCart.TotalPrice}</AppText>
+                <AppText style={styles.total} testID="my-cart-total">
+                  {`${Texts.MyCart.Dollar} ${formatNumber((totalCents / 100).toFixed(2))}`}
+                </AppText>
+              </View>
+              <Button
+                text={Texts.MyCart.Checkout}
+                onPress={handleCheckoutPress}
+                style={styles.checkout}
+                testID="my-cart-checkout"
+              />
+            </View>
+          </Paper>
+        </View>
       ) : (
         <View style={styles.empty} testID="my-cart-empty">
           <Picture picture={EmptyCart} width={EMPTY_WIDTH} height={EMPTY_HEIGHT} />
