@@ -31,10 +31,6 @@ function mockRecorder(name: string, testID: string) {
   };
 }
 jest.mock('@/screens/account/Login', () => ({ Login: mockRecorder('Login', 'login-screen') }));
-// The link's target stands in as the placeholder, which shows the parameters it was given.
-jest.mock('@/screens/wallet/FlashSaleDetail', () => ({
-  FlashSaleDetail: jest.requireActual('@/screens/PlaceholderScreen').PlaceholderScreen,
-}));
 jest.mock('@/screens/account/LoginSplashScreen', () => ({
   LoginSplashScreen: mockRecorder('LoginSplashScreen', 'login-splash-screen'),
 }));
