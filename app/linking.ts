@@ -11,6 +11,7 @@ import {
 } from '@react-navigation/native';
 
 import { KBuildTarget, kCurrentTagret } from '@/api/buildTargets';
+import { log } from '@/platform/log';
 import { AppScheme, DynamicLinkDomain, ProdLinkPrefix, UatLinkPrefix } from '@/utils/settings';
 
 import { parseLink } from './parseLink';
@@ -196,6 +197,20 @@ async function takePending(now: number): Promise<boolean> {
   return live;
 }
 
+// The return link that last passed the pending-linking rule, until its screen takes it.
+let acceptedReturn: YuuParams | undefined;
+
+/**
+ * Whether the partner return screen was opened with the return link that passed the
+ * pending-linking rule here. Taken once: any other way of opening the screen (a content
+ * redirect, a stray navigation) sends no link request.
+ */
+export function takeAcceptedYuuReturn(yuuParams: YuuParams | undefined): boolean {
+  const accepted = yuuParams !== undefined && yuuParams === acceptedReturn;
+  if (accepted) acceptedReturn = undefined;
+  return accepted;
+}
+
 type Navigator = { navigate: (...args: never[]) => void };
 type ContainerRef = { current: NavigationContainerRef<ParamListBase> | null };
 export type YuuNavigationHandle = ContainerRef | Navigator;
@@ -229,7 +244,7 @@ export async function handleYuuUri(
   try {
     const link = parseLink(uri);
     // The path only: the query holds the partner's code.
-    console.log(`yuu link path: ${link.pathname}`);
+    log.info(`yuu link path: ${link.pathname}`);
 
     let target: { name: string; params?: { yuuParams: YuuParams } } | undefined;
     if (link.pathname === '/redirect/yuuRewardsClub') {
@@ -242,14 +257,17 @@ export async function handleYuuUri(
 
     const navigator = navigatorOf(handle);
     if (!navigator) {
-      console.log('Navigation ref or navigate function is not defined');
+      log.info('Navigation ref or navigate function is not defined');
       return;
     }
     if (!navigator.canReach(target.name)) return;
-    if (target.name === 'YuuLinkingScreen' && !(await takePending(now))) return;
+    if (target.name === 'YuuLinkingScreen') {
+      if (!(await takePending(now))) return;
+      acceptedReturn = target.params?.yuuParams;
+    }
     navigator.navigate(target.name, target.params);
   } catch {
-    console.log('Handle yuu linking error');
+    log.info('Handle yuu linking error');
   }
 }
 

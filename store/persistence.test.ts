@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { updateAppTexts } from '@/texts/localizeSlice';
-import { clearReduxSlices } from '@/utils/sessionUtils';
+import { clearReduxSlices } from '@/store/session';
 
 import { CartType, addToCart, setReduxWalletEligibility } from './cartSlice';
 import { setOrderid, setPaymentStatus } from './flashSaleSlice';
