@@ -12,7 +12,7 @@ import {
 
 import { KBuildTarget, kCurrentTagret } from '@/api/buildTargets';
 import { log } from '@/platform/log';
-import { AppScheme, DynamicLinkDomain, ProdLinkPrefix, UatLinkPrefix } from '@/utils/settings';
+import { AppScheme, DynamicLinkDomain, ProdLinkPrefix, UatLinkPrefix } from '@/platform/settings';
 
 import { parseLink } from './parseLink';
 import { devRouteNames, routeTable, type YuuParams } from './routes';

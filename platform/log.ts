@@ -8,13 +8,13 @@ export type LogLevel = 'info' | 'warn' | 'error';
 export type LogSink = (level: LogLevel, line: string) => void;
 
 // The console is the device log on the phone and the developer tools in the browser.
-/* eslint-disable no-console */
+
 const consoleSink: LogSink = (level, line) => {
   if (level === 'error') console.error(line);
   else if (level === 'warn') console.warn(line);
   else console.log(line);
 };
-/* eslint-enable no-console */
+
 
 const quietSink: LogSink = () => undefined;
 

@@ -1,5 +1,5 @@
 import { routeTable } from '@/app/routes';
-import { DynamicLinkDomain } from '@/utils/settings';
+import { DynamicLinkDomain } from '@/platform/settings';
 
 import { isWebPageAddress, type RouteNavigator } from './cmsRedirect';
 
