@@ -211,7 +211,9 @@ export function takeAcceptedYuuReturn(yuuParams: YuuParams | undefined): boolean
   return accepted;
 }
 
-type Navigator = { navigate: (...args: never[]) => void };
+interface Navigator {
+  navigate(name: string, params?: object): void;
+}
 type ContainerRef = { current: NavigationContainerRef<ParamListBase> | null };
 export type YuuNavigationHandle = ContainerRef | Navigator;
 
@@ -228,8 +230,7 @@ function navigatorOf(
     };
   }
   if (typeof handle.navigate !== 'function') return undefined;
-  const navigate = handle.navigate as unknown as (name: string, params?: object) => void;
-  return { navigate, canReach: () => true };
+  return { navigate: (name, params) => handle.navigate(name, params), canReach: () => true };
 }
 
 /**

@@ -18,7 +18,7 @@ import { Close } from '@/components/pictures';
 import { track } from '@/platform/analytics';
 import { device } from '@/platform/device';
 import { log } from '@/platform/log';
-import { followCmsRedirect, getBannerImage } from '@/screens/home/cmsRedirect';
+import { followCmsRedirect, getBannerImage } from '@/app/cmsRedirect';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/makeStore';
 import { displayLocalize, getLocalizedCmsData, updateTexts } from '@/texts';

@@ -20,10 +20,10 @@ import { Deeplinks, FirebaseEventsList } from '@/utils/Constants';
 import { checkNotificationPermission } from '@/utils/notificationPermission';
 import { getUserInfoForLogCustomEvent, type AnalyticsUserInfo } from '@/utils/userUtils';
 
-import type { RouteNavigator } from './cmsRedirect';
+import type { RouteNavigator } from '@/app/cmsRedirect';
 import { CustomTabbar } from './CustomTabbar';
 import { GuestLoginCard } from './GuestLoginCard';
-import { handleDeeplink } from './handleDeeplink';
+import { handleDeeplink } from '@/app/handleDeeplink';
 import { HomeCatSectionUI, HomeMoreButton } from './HomeCatSectionUI';
 import { HOME_STRIP_TILES, homeCategList, type HomeCategItem } from './homeCategList';
 import { HomeContentUIs } from './HomeContentUIs';
@@ -67,7 +67,7 @@ export function HomeScreen({ navigation }: Props) {
   const banners = useAppSelector((state) => state.homeBannerReducer.homeBannersList);
 
   const profile = profileOf(storedProfile);
-  const nav = navigation as unknown as RouteNavigator;
+  const nav: RouteNavigator = navigation;
 
   const [isMenuOpen, setIsMenuOpen] = useState(false);
   const [isGuestSheetOpen, setIsGuestLoginOrSignUpBottomSheetOpen] = useState(false);
