@@ -11,6 +11,7 @@ import {
 
 import { GuestGateProvider } from '@/components/guestGate';
 import { RootErrorBoundary } from '@/components/ScreenBoundary';
+import { resumeSettlement } from '@/screens/wallet/payment';
 import type { AppStore } from '@/store/makeStore';
 import { leaveGuestMode } from '@/store/session';
 
@@ -27,7 +28,8 @@ interface AppRootProps {
  */
 export function AppRoot({ store, persistor }: AppRootProps) {
   return (
-    <PersistGate persistor={persistor} loading={null}>
+    // A payment left waiting when the app closed is settled once the saved state is back.
+    <PersistGate persistor={persistor} loading={null} onBeforeLift={() => resumeSettlement(store)}>
       <Provider store={store}>
         <GuestGateProvider value={leaveGuestMode}>
           {/* Known insets up front: the first screen draws without waiting for a measure. */}

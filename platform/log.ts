@@ -15,7 +15,6 @@ const consoleSink: LogSink = (level, line) => {
   else console.log(line);
 };
 
-
 const quietSink: LogSink = () => undefined;
 
 let sink: LogSink = process.env.NODE_ENV === 'test' ? quietSink : consoleSink;
