@@ -59,7 +59,7 @@ test('buys a flash sale through the cart on the gateway page and sees the succes
   );
   await shot(page, 'flash-sale-success');
   await page.getByTestId('flash-sales-payment-success-button').click();
-  await expect(page.getByTestId('placeholder-route')).toHaveText('EWallet');
+  await expect(page.getByTestId('ewallet-screen')).toBeVisible();
 });
 
 test('buys an e-voucher through the cart, and a cancel on the gateway page fails', async ({
