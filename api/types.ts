@@ -109,14 +109,18 @@ export interface RewardItem {
   name?: string;
   description?: string;
   imageUrl?: string;
+  /** Points of one unit; numeric text is read as its number. */
   intouchPoints?: number;
-  price?: number | string;
+  /** Money value of one unit, as sent: null and "" count as 0 against the e-voucher cap. */
+  price?: number | string | null;
   category?: string;
   subcategory?: string;
   startTime?: string;
   endTime?: string;
-  availableQuantity?: number;
-  availableQtyForPurchase?: number | null;
+  /** As sent: "" reads as 0, null and an absent value do not. */
+  availableQuantity?: number | string | null;
+  /** When present at all (null included) it is the limit of one redemption. */
+  availableQtyForPurchase?: number | string | null;
   issuedVoucherType?: string;
   termAndConditionsUrl?: string;
   terms?: string;

@@ -9,6 +9,7 @@ import {
   SafeAreaView,
 } from 'react-native-safe-area-context';
 
+import { resumeSettlement } from '@/screens/wallet/payment';
 import type { AppStore } from '@/store/makeStore';
 
 import { Navigation } from './Navigation';
@@ -21,7 +22,8 @@ interface AppRootProps {
 /** Nothing until the saved state is back; then the store, a safe area and the navigation. */
 export function AppRoot({ store, persistor }: AppRootProps) {
   return (
-    <PersistGate persistor={persistor} loading={null}>
+    // A payment left waiting when the app closed is settled once the saved state is back.
+    <PersistGate persistor={persistor} loading={null} onBeforeLift={() => resumeSettlement(store)}>
       <Provider store={store}>
         {/* Known insets up front: the first screen draws without waiting for a measure. */}
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>

@@ -1,6 +1,6 @@
 import { getCountryCallingCode, isSupportedCountry, type CountryCode } from 'libphonenumber-js/min';
 
-import { loadCountryTable } from './loadCountryTable';
+import { countryNames } from './countryNames';
 
 /** A country as the phone field reports it. */
 export interface PhoneCountry {
@@ -35,14 +35,13 @@ let cached: PhoneCountry[] | undefined;
 /** Every country that numbers can be dialled in, by English name. */
 export async function loadPhoneCountries(): Promise<PhoneCountry[]> {
   if (cached) return cached;
-  const all = await loadCountryTable();
-  cached = all
-    .filter((country) => isPhoneCountry(country.cca2))
-    .map((country) => ({
-      cca2: country.cca2,
-      name: country.name.common,
-      callingCode: [callingCodeOf(country.cca2)],
-      flag: country.flag || flagOf(country.cca2),
+  cached = countryNames
+    .filter(([cca2]) => isPhoneCountry(cca2))
+    .map(([cca2, name]) => ({
+      cca2,
+      name,
+      callingCode: [callingCodeOf(cca2)],
+      flag: flagOf(cca2),
     }))
     .sort((a, b) => a.name.localeCompare(b.name, 'en'));
   return cached;

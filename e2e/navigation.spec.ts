@@ -14,9 +14,9 @@ test('a guest enters the member stack and reaches a screen of it', async ({ page
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByTestId('home-greeting')).toHaveText('Hi, Guest');
 
-  // Guests browse the listings; the rewards screen comes with the rewards work.
+  // Guests browse the listings.
   await page.getByTestId('home-section-rewards-view-all').click();
-  await expect(page.getByTestId('placeholder-route')).toHaveText('ViewRewards');
+  await expect(page.getByTestId('view-rewards')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('guest-placeholder.png') });
 });
 
@@ -32,9 +32,10 @@ test('a demo member signs in from a fresh start and reaches Home', async ({ page
   await page.screenshot({ path: test.info().outputPath('member-home.png') });
 
   // The browser address is a link of the app's own: a detail path opens its screen.
+  const detail = page.waitForRequest((request) => /[?&]RewardId=42(&|$)/.test(request.url()));
   await page.goto('/RewardDetail/42');
-  await expect(page.getByTestId('placeholder-route')).toHaveText('RewardDetail');
-  await expect(page.getByTestId('placeholder-param-RewardID')).toHaveText('RewardID: "42"');
+  await expect(page.getByTestId('reward-detail')).toBeVisible();
+  await detail;
 });
 
 test('a wrong password is refused with the server message and nobody is signed in', async ({

@@ -9,7 +9,11 @@ import { registerAccountRoutes } from './routes/account';
 import { registerAssetRoutes } from './routes/assets';
 import { registerCarParkRoutes } from './routes/carpark';
 import { registerControlRoutes } from './routes/control';
-import { registerDirectoryRoutes, registerNotificationRoutes } from './routes/guide';
+import {
+  registerDirectoryRoutes,
+  registerGamesPage,
+  registerNotificationRoutes,
+} from './routes/guide';
 import { registerListingRoutes } from './routes/listings';
 import { registerPageRoutes } from './routes/pages';
 import { registerPaymentRoutes } from './routes/payments';
@@ -54,6 +58,7 @@ const RESERVED_PREFIXES = [
   '/pay/',
   '/yuu/',
   '/mall/',
+  '/games/',
 ];
 
 const contexts = new WeakMap<FastifyInstance, ServerContext>();
@@ -201,6 +206,7 @@ export async function buildServer(opts: BuildServerOptions = {}): Promise<Fastif
     registerAssetRoutes(scope, ctx, site);
     await scope.register(formbody);
     registerPageRoutes(scope, ctx);
+    registerGamesPage(scope);
   });
 
   if (opts.controls) {

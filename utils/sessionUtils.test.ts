@@ -80,6 +80,7 @@ describe('sign-out routines', () => {
       orderid: 'ORD-1',
       paymentStatus: 'Success',
       paymentStatusLoading: false,
+      awaitingSettlement: { orderId: '', returnedAt: 0 },
     });
     expect(state.homeBannerReducer.homeBannersList).toEqual([]);
     expect(state.homePageList).toEqual({

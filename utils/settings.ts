@@ -75,22 +75,33 @@ function runtimeOrigin(): string {
   return '';
 }
 
+/**
+ * On the development target the local back end stands in for the mall's outside pages, so
+ * the demo opens them without the internet; elsewhere (or with no local origin) the address
+ * given stays.
+ */
+function demoPage(path: string, otherwise: string): string {
+  if (buildTargetSetting() !== 'Dev') return otherwise;
+  const origin = runtimeOrigin();
+  return origin ? `${origin}${path}` : otherwise;
+}
+
 export const MallWebsite = withoutTrailingSlash(
-  text(process.env.EXPO_PUBLIC_MALL_WEBSITE, 'https://www.korvelcity.example'),
+  text(process.env.EXPO_PUBLIC_MALL_WEBSITE, demoPage('/mall', 'https://www.korvelcity.example')),
 );
 
 export const QuickGuideSite = text(
   process.env.EXPO_PUBLIC_QUICK_GUIDE_URL,
-  'https://quickguide.korvelcity.example/',
+  demoPage('/mall/quick-guide/', 'https://quickguide.korvelcity.example/'),
 );
 
 export const QuickChatSite = text(
   process.env.EXPO_PUBLIC_QUICK_CHAT_URL,
-  'https://quickchat.korvelcity.example/',
+  demoPage('/mall/quick-chat/', 'https://quickchat.korvelcity.example/'),
 );
 
 export const YuuWebsite = withoutTrailingSlash(
-  text(process.env.EXPO_PUBLIC_YUU_WEBSITE, 'https://www.yuu.example'),
+  text(process.env.EXPO_PUBLIC_YUU_WEBSITE, demoPage('/mall/yuu', 'https://www.yuu.example')),
 );
 
 export const GamesSite = text(

@@ -1,23 +1,25 @@
 import type { Params, RouteTable } from './types';
 
 export type RewardsParamList = {
+  // Only the boolean true opens car-park mode; links and tiles may hand the texts over.
   ViewRewards: Params<{ isCarpark?: boolean | string }>;
+  // Optional: a content redirect may open the route without an id.
   RewardDetail: Params<{ RewardID?: string | number }>;
   TierBenifits: Params;
 };
 
 export const rewardsRoutes: RouteTable<RewardsParamList> = {
   ViewRewards: {
-    getComponent: () => require('@/screens/PlaceholderScreen').PlaceholderScreen,
+    getComponent: () => require('@/screens/rewards/ViewRewards').ViewRewards,
     initialParams: { isCarpark: false },
     path: 'ViewRewards',
     linkWords: ['rewardslist'],
   },
   RewardDetail: {
-    getComponent: () => require('@/screens/PlaceholderScreen').PlaceholderScreen,
+    getComponent: () => require('@/screens/rewards/RewardDetail').RewardDetail,
     path: 'RewardDetail/:RewardID',
     idParam: 'RewardID',
     linkWords: ['rewarddetail'],
   },
-  TierBenifits: { getComponent: () => require('@/screens/PlaceholderScreen').PlaceholderScreen },
+  TierBenifits: { getComponent: () => require('@/screens/rewards/TierBenifits').TierBenifits },
 };

@@ -17,7 +17,8 @@ interface RewardSeed {
   limit?: number;
   issues: Reward['issues'];
   stores: string[];
-  terms?: 'none' | 'own';
+  /** 'missing': the address is given but no document stands there (a 404). */
+  terms?: 'none' | 'own' | 'missing';
   emblem: Emblem;
   colors: [string, string];
 }
@@ -417,6 +418,7 @@ const SEEDS: RewardSeed[] = [
     stock: 45,
     issues: 'merchant',
     stores: ['M034'],
+    terms: 'missing',
     emblem: 'bag',
     colors: SHOP,
   },
@@ -538,7 +540,7 @@ export function seedRewards(
   const rewards = SEEDS.map((s, i): Reward => {
     const store = merchants.get(s.stores[0] ?? '');
     const termsKey = `terms/reward-${s.id}.txt`;
-    if (s.terms !== 'none') terms.set(termsKey, rewardTerms(s));
+    if (s.terms !== 'none' && s.terms !== 'missing') terms.set(termsKey, rewardTerms(s));
     pictures.push({
       key: `rewards/${s.id}.png`,
       emblem: s.emblem,

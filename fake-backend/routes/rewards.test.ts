@@ -86,6 +86,24 @@ describe('reward redemption', () => {
   });
 });
 
+describe('reward terms documents', () => {
+  it('serves each terms document without a token, and one address has none (404)', async () => {
+    const list = (await call(app, 'GET', 'v2/home?last_updated=0&filter=rewards', '')).json().Result
+      .rewards as { id: number; termAndConditionsUrl: string }[];
+    const statuses = new Map<number, number>();
+    for (const r of list.filter((item) => item.termAndConditionsUrl)) {
+      const res = await app.inject({
+        method: 'GET',
+        url: new URL(r.termAndConditionsUrl).pathname,
+      });
+      statuses.set(r.id, res.statusCode);
+    }
+    expect(statuses.get(127)).toBe(404);
+    expect([...statuses.values()].filter((s) => s === 404)).toHaveLength(1);
+    expect(statuses.get(101)).toBe(200);
+  });
+});
+
 describe('voucher use and promo codes', () => {
   it('moves vouchers used at a merchant to "utilized" once', async () => {
     const wallet = (
