@@ -11,7 +11,7 @@ import {
   type LoginState,
 } from '@/store/loginSlice';
 import { makeStore } from '@/store/makeStore';
-import { clearReduxSlices } from '@/utils/sessionUtils';
+import { clearReduxSlices } from '@/store/session';
 
 import { AppRoot } from './AppRoot';
 

@@ -39,10 +39,11 @@ describe('followCmsRedirect', () => {
       { redirect_to: 'ContactUs', redirect_id: 3 },
       ['ContactUs', {}],
     ],
+    ['"External" without an address, which is no route', { redirect_to: 'External' }, null],
     [
-      '"External" without an address, taken as a route name',
-      { redirect_to: 'External' },
-      ['External', {}],
+      'the partner return screen, which only its return link opens',
+      { redirect_to: 'YuuLinkingScreen', redirect_id: '' },
+      null,
     ],
     ['no redirect_to', { redirect_id: 42 }, null],
     [
@@ -56,11 +57,7 @@ describe('followCmsRedirect', () => {
       { redirect_to: 'External', redirect_url: 'intent://x#Intent;end' },
       null,
     ],
-    [
-      'a name from the prototype',
-      { redirect_to: 'constructor', redirect_id: 1 },
-      ['constructor', {}],
-    ],
+    ['a name from the prototype', { redirect_to: 'constructor', redirect_id: 1 }, null],
   ])('%s', (_name, item, expected) => {
     const nav = navigator();
     followCmsRedirect(item, nav, { screenHeaderName: 'Big sale' });

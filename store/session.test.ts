@@ -16,7 +16,7 @@ import { setMyprofile } from '@/store/myProfileSlice';
 import { bindAppStore } from '@/store/storeRef';
 import { updateAppTexts } from '@/texts/localizeSlice';
 
-import { resetNavigationFlow } from './sessionUtils';
+import { resetNavigationFlow } from './session';
 
 async function signedInStore() {
   await AsyncStorage.clear();
