@@ -2,6 +2,32 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 
+// Text and TextInput come through our own wrappers everywhere.
+const textComponents = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Use AppText / AppTextInput from @/components/AppText.',
+};
+
+// The floors of the app, top to bottom: screens → components → api/store/texts →
+// platform/theme. A floor imports only from the floors below it.
+const floor = (message, ...groups) => ({ group: groups, message });
+const noScreens = floor(
+  'Nothing below the screens imports a screen.',
+  '@/screens/*',
+  '**/screens/*',
+);
+const noApp = floor('Only the app and screens reach the app shell.', '@/app/*', '**/app/*');
+const noComponents = floor('Components sit above this folder.', '@/components', '@/components/*');
+const noStore = floor('The state store sits above this folder.', '@/store', '@/store/*');
+const noUtils = floor('Helpers of utils/ sit above this folder.', '@/utils', '@/utils/*');
+const noApi = floor('The REST layer sits above this folder.', '@/api', '@/api/*');
+const noTexts = floor('Texts sit above this folder.', '@/texts', '@/texts/*');
+
+const restrict = (paths, patterns) => ({
+  'no-restricted-imports': ['error', { paths: [textComponents, ...paths], patterns }],
+});
+
 export default tseslint.config(
   {
     ignores: [
@@ -24,23 +50,57 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
-      'no-restricted-imports': [
-        'error',
+      // Diagnostics go through the platform log, which decides what may be printed.
+      'no-console': 'error',
+      ...restrict([], []),
+    },
+  },
+  {
+    files: ['api/**/*.ts'],
+    ignores: ['api/**/*.test.ts'],
+    rules: restrict([], [noStore, noScreens, noUtils, noApp, noComponents]),
+  },
+  {
+    files: ['store/**/*.ts', 'texts/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: restrict([], [noScreens, noApp, noComponents]),
+  },
+  {
+    files: ['components/**/*.ts', 'components/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: restrict(
+      [
         {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: 'Use AppText / AppTextInput from @/components/AppText.',
-            },
-          ],
+          name: '@/store/session',
+          message: 'Components never end a session: the app root hands them the handler.',
+        },
+        {
+          name: '@/api/buildTargets',
+          importNames: ['kIs_Prod_POINTED', 'kCurrentTagret', 'kAPI_URL_Config', 'kAppBundleId'],
+          message: 'Components do not read the build target.',
         },
       ],
-    },
+      [noScreens, noApp],
+    ),
+  },
+  {
+    files: ['platform/**/*.ts', 'platform/**/*.tsx', 'theme/**/*.ts'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: restrict([], [noScreens, noApp, noComponents, noStore, noUtils, noApi, noTexts]),
+  },
+  {
+    files: ['utils/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: restrict([], [noScreens, noApp, noComponents]),
   },
   {
     files: ['components/AppText.tsx', '**/*.test.ts', '**/*.test.tsx', 'app/index.ts', 'index.ts'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // Command-line tools, the demo server and the browser tests print to their terminal.
+    files: ['fake-backend/**', 'e2e/**', 'scripts/**', 'platform/log.ts'],
+    rules: { 'no-console': 'off' },
   },
   prettier,
 );

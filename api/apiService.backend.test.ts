@@ -5,6 +5,7 @@ import { demoPassword } from '@/fake-backend/config';
 import { startServer } from '@/fake-backend/server';
 import { setAuthToken, setIsGuestLogin, setIsLoggedIn, setRefreshToken } from '@/store/loginSlice';
 import { makeStore } from '@/store/makeStore';
+import { captureConsole } from '@/testing/captureConsole';
 
 import { apiService, isSessionEndedError, type ApiFailure } from './apiService';
 import { EndPoints } from './Config';
@@ -24,8 +25,7 @@ interface LoggedRequest {
 let server: { url: string; close(): Promise<void> };
 let app: ReturnType<typeof makeStore>;
 const secrets = new Set<string>([MEMBER.password, WRONG_PASSWORD]);
-const consoleLines: string[] = [];
-const spies: jest.SpyInstance[] = [];
+let appLog: ReturnType<typeof captureConsole>;
 
 async function control(path: string, body: unknown = {}) {
   const reply = await fetch(`${server.url}/__control/${path}`, {
@@ -73,19 +73,11 @@ beforeAll(async () => {
   server = await startServer({ port: 0, controls: true });
   process.env.EXPO_PUBLIC_DEV_API_ORIGIN = server.url;
   process.env.API_DIAGNOSTICS = 'on';
-  for (const method of ['log', 'info', 'warn', 'error', 'debug'] as const) {
-    spies.push(
-      jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
-        consoleLines.push(
-          args.map((a) => (typeof a === 'string' ? a : (JSON.stringify(a) ?? String(a)))).join(' '),
-        );
-      }),
-    );
-  }
+  appLog = captureConsole();
 });
 
 afterAll(async () => {
-  spies.forEach((spy) => spy.mockRestore());
+  appLog.restore();
   delete process.env.API_DIAGNOSTICS;
   await server?.close();
 });
@@ -175,8 +167,7 @@ describe('against the local back end', () => {
   });
 
   it('wrote no token or password to the console', () => {
-    expect(consoleLines.some((line) => line.startsWith('[api] '))).toBe(true);
-    const leaks = consoleLines.filter((line) => [...secrets].some((s) => s && line.includes(s)));
-    expect(leaks).toEqual([]);
+    expect(appLog.lines.some((line) => line.startsWith('[api] '))).toBe(true);
+    expect(appLog.leaked([...secrets])).toEqual([]);
   });
 });

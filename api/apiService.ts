@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios, {
   AxiosHeaders,
   type AxiosError,
@@ -11,14 +10,12 @@ import { Platform } from 'react-native';
 import { analytics } from '@/platform/analytics';
 import { device } from '@/platform/device';
 import { perf, type HttpMethod, type HttpMetric } from '@/platform/performance';
-import { setAuthToken } from '@/store/loginSlice';
-import { dispatchToAppStore, getAppState } from '@/store/storeRef';
-import { FirebaseEventsList } from '@/utils/Constants';
-import { resetNavigationFlow } from '@/utils/sessionUtils';
+import { log } from '@/platform/log';
 
 import { SessionEndedError } from './apiErrors';
 import { kAPI_URL_Config, kCurrentTagret, kIs_Prod_POINTED } from './buildTargets';
 import { EndPoints, HeaderConfig } from './Config';
+import { sessionHooks } from './session';
 import type { ApiErrorBody, DataEnvelope, LoginUserRecord, TokenRefreshResult } from './types';
 
 export { SessionEndedError, isSessionEndedError } from './apiErrors';
@@ -42,7 +39,8 @@ export type ApiResponse<T = unknown> = AxiosResponse<T>;
 export type ApiFailure = AxiosError<ApiErrorBody>;
 
 export const REQUEST_TIMEOUT_MS = 300000;
-export const LOGIN_USER_KEY = 'login_user';
+/** The analytics event of a refused call in production builds. */
+export const API_FAILED_EVENT = 'API_Failed';
 
 interface CallMeta {
   endPoint: string;
@@ -89,7 +87,7 @@ function resolveTarget(
 }
 
 function currentToken(): string {
-  const token = getAppState()?.login?.authToken;
+  const token = sessionHooks().idToken();
   return typeof token === 'string' ? token : '';
 }
 
@@ -126,7 +124,7 @@ function pathOf(url: string | undefined): string {
 }
 
 function logCall(method: string, url: string | undefined, outcome: number | string): void {
-  if (diagnosticsOn()) console.log(`[api] ${method} ${pathOf(url)} ${outcome}`);
+  if (diagnosticsOn()) log.info(`[api] ${method} ${pathOf(url)} ${outcome}`);
 }
 
 function finalAddress(response: AxiosResponse | undefined, config: InternalAxiosRequestConfig) {
@@ -166,17 +164,6 @@ function withoutCredentials<T extends { config?: InternalAxiosRequestConfig }>(v
   return value;
 }
 
-async function readLoginUserRecord(): Promise<LoginUserRecord | undefined> {
-  try {
-    const text = await AsyncStorage.getItem(LOGIN_USER_KEY);
-    if (!text) return undefined;
-    const record: unknown = JSON.parse(text);
-    return typeof record === 'object' && record !== null ? (record as LoginUserRecord) : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /** "API_Failed", production builds only; its own failure is ignored. */
 export async function logCustomEventForError(
   error: ApiFailure,
@@ -194,7 +181,7 @@ export async function logCustomEventForError(
     params.error_code = error.response?.status;
     params.error_response = '';
     params.app_version = device.appVersion;
-    await analytics.logEvent(FirebaseEventsList.APIFail, params);
+    await analytics.logEvent(API_FAILED_EVENT, params);
   } catch {
     // Reporting must never disturb the call.
   }
@@ -241,7 +228,9 @@ function createClient(): AxiosInstance {
 
       logCall(meta?.method ?? 'HTTP', config.url, response.status);
       if (kIs_Prod_POINTED) {
-        void readLoginUserRecord().then((record) => logCustomEventForError(failure, record));
+        void sessionHooks()
+          .loginUser()
+          .then((record) => logCustomEventForError(failure, record));
       }
       completeMetric(meta, response);
 
@@ -263,7 +252,7 @@ function createClient(): AxiosInstance {
         });
       }
 
-      resetNavigationFlow();
+      sessionHooks().ended();
       throw new SessionEndedError();
     },
   );
@@ -356,7 +345,7 @@ export const apiService = new ApiService();
  */
 export async function handleTokenExpiry(): Promise<TokenRefreshResult> {
   try {
-    const refreshToken = getAppState()?.login?.refreshToken;
+    const refreshToken = sessionHooks().refreshToken();
     const response = await apiService.post<DataEnvelope<{ IdToken?: unknown }>>({
       endPoint: EndPoints.RefreshToken,
       payload: { refresh_token: typeof refreshToken === 'string' ? refreshToken : '' },
@@ -367,7 +356,7 @@ export async function handleTokenExpiry(): Promise<TokenRefreshResult> {
     if (typeof idToken !== 'string' || idToken === '') {
       return { status: false, error: new Error('The refresh reply carried no token.') };
     }
-    dispatchToAppStore(setAuthToken(idToken));
+    sessionHooks().renewed(idToken);
     return { IdToken: idToken, status: 200 };
   } catch (error) {
     return { status: false, error };

@@ -1,4 +1,9 @@
-import { buildTargetSetting, devApiOrigin, prodApiOrigins, uatApiOrigins } from '@/utils/settings';
+import {
+  buildTargetSetting,
+  devApiOrigin,
+  prodApiOrigins,
+  uatApiOrigins,
+} from '@/platform/settings';
 
 export const KBuildTarget = {
   Target_Prod: 'prod',

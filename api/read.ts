@@ -73,3 +73,38 @@ export function pick<S extends Shape>(value: unknown, shape: S): Picked<S> | und
 
 /** Keeps a record as it came (for pass-through fields) but only when it is one. */
 export const anyRecord = (value: unknown): Json | undefined => record(value);
+
+/**
+ * An http or https address with a host, as text; anything else (javascript:, data:, file:,
+ * intent:, a bare path) reads as absent, so it can never be opened as a web page.
+ */
+export function webAddress(value: unknown): string | undefined {
+  return typeof value === 'string' && /^https?:\/\/[^\s/?#]+/i.test(value) ? value : undefined;
+}
+
+/** Text or a finite number, kept as it came: ids, codes and prices are sent both ways. */
+export const idLike = (value: unknown): string | number | undefined =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+    ? value
+    : undefined;
+
+/** A number or numeric text, kept as it came (so "12.50" still shows as sent). */
+export const numberLike = (value: unknown): string | number | undefined =>
+  numeric(value) === undefined ? undefined : (value as string | number);
+
+/**
+ * The record with every field it came with, except that the fields named in `shape` stay only
+ * when they have their kind: for records handed on whole, whose drawn fields must be sound.
+ * Undefined when the value is no record.
+ */
+export function checked<S extends Shape>(value: unknown, shape: S): (Json & Picked<S>) | undefined {
+  if (!isRecord(value)) return undefined;
+  const out: Json = { ...value };
+  for (const [name, read] of Object.entries(shape)) {
+    if (!(name in out)) continue;
+    const got = read(out[name]);
+    if (got === undefined) delete out[name];
+    else out[name] = got;
+  }
+  return out as Json & Picked<S>;
+}

@@ -205,8 +205,23 @@ export interface EVoucherOffer {
   [field: string]: unknown;
 }
 
+/** Review status words of a receipt; shown as they are, never looked up as texts. */
+export type ReceiptStatusWord = 'Approved' | 'Pending' | 'Rejected';
+
+/** A receipt as the receipts list draws it and the receipt details show it. */
 export interface ReceiptListItem {
-  [field: string]: unknown;
+  id: Id;
+  merchantName: string;
+  /** "" when the back end's state maps to no word. */
+  status: ReceiptStatusWord | '';
+  submittedDate: string;
+  amount: number;
+  amount_bpo: number;
+  /** "" when no upload carries a photo. */
+  image: string;
+  points: number;
+  appealEligible: boolean;
+  rejectionReason: string;
 }
 
 export interface Vehicle {

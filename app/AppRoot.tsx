@@ -9,7 +9,11 @@ import {
   SafeAreaView,
 } from 'react-native-safe-area-context';
 
+import { GuestGateProvider } from '@/components/guestGate';
+import { RootErrorBoundary } from '@/components/ScreenBoundary';
+import { resumeSettlement } from '@/screens/wallet/payment';
 import type { AppStore } from '@/store/makeStore';
+import { leaveGuestMode } from '@/store/session';
 
 import { Navigation } from './Navigation';
 
@@ -18,17 +22,25 @@ interface AppRootProps {
   persistor: Persistor;
 }
 
-/** Nothing until the saved state is back; then the store, a safe area and the navigation. */
+/**
+ * Nothing until the saved state is back; then the store, a safe area and the navigation,
+ * inside the root error boundary.
+ */
 export function AppRoot({ store, persistor }: AppRootProps) {
   return (
-    <PersistGate persistor={persistor} loading={null}>
+    // A payment left waiting when the app closed is settled once the saved state is back.
+    <PersistGate persistor={persistor} loading={null} onBeforeLift={() => resumeSettlement(store)}>
       <Provider store={store}>
-        {/* Known insets up front: the first screen draws without waiting for a measure. */}
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <SafeAreaView style={styles.fill} testID="first-screen">
-            <Navigation />
-          </SafeAreaView>
-        </SafeAreaProvider>
+        <GuestGateProvider value={leaveGuestMode}>
+          {/* Known insets up front: the first screen draws without waiting for a measure. */}
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+            <SafeAreaView style={styles.fill} testID="first-screen">
+              <RootErrorBoundary>
+                <Navigation />
+              </RootErrorBoundary>
+            </SafeAreaView>
+          </SafeAreaProvider>
+        </GuestGateProvider>
       </Provider>
     </PersistGate>
   );

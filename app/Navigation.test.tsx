@@ -11,7 +11,7 @@ import {
   type LoginState,
 } from '@/store/loginSlice';
 import { makeStore } from '@/store/makeStore';
-import { clearReduxSlices } from '@/utils/sessionUtils';
+import { clearReduxSlices } from '@/store/session';
 
 import { AppRoot } from './AppRoot';
 
@@ -35,10 +35,16 @@ jest.mock('@/screens/account/LoginSplashScreen', () => ({
   LoginSplashScreen: mockRecorder('LoginSplashScreen', 'login-splash-screen'),
 }));
 jest.mock('@/screens/home/HomeScreen', () => ({ HomeScreen: mockRecorder('Home', 'home-screen') }));
-// Links to a reward are about the route and its id here: the placeholder shows both.
-jest.mock('@/screens/rewards/RewardDetail', () => ({
-  RewardDetail: jest.requireActual('@/screens/PlaceholderScreen').PlaceholderScreen,
-}));
+// Links are about routes and their parameters here: every other screen is the placeholder,
+// which shows both.
+jest.mock('@/app/screenLoader', () => {
+  const actual = jest.requireActual('@/app/screenLoader');
+  const { PlaceholderScreen } = jest.requireActual('@/screens/PlaceholderScreen');
+  const real = ['Login', 'LoginSplashScreen', 'Home'];
+  return {
+    screenOf: (name: string) => (real.includes(name) ? actual.screenOf(name) : PlaceholderScreen),
+  };
+});
 
 let linkListeners: ((event: { url: string }) => void)[];
 let launchLink: string | null;

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { captureLog } from '@/platform/log';
+
 import {
   clearYuuLinkingPending,
   createStackLinking,
@@ -15,20 +17,18 @@ import { parseLink } from './parseLink';
 const NOW = 1_700_000_000_000;
 const host = 'https://www.korvelcity.example';
 
-let logs: string[];
+let logged: ReturnType<typeof captureLog>;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   forgetYuuLinkingPendingCache();
-  logs = [];
-  for (const level of ['log', 'warn', 'error'] as const) {
-    jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
-      logs.push(args.map(String).join(' '));
-    });
-  }
+  logged = captureLog();
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  logged.stop();
+  jest.restoreAllMocks();
+});
 
 describe('parseLink', () => {
   it.each([
@@ -114,7 +114,7 @@ describe('handleYuuUri', () => {
     const navigator = { navigate: jest.fn() };
     await handleYuuUri(uri, navigator, NOW + 1000);
     expect(navigator.navigate.mock.calls.map(([name]) => name)).toEqual(expected ? [expected] : []);
-    expect(logs.join('\n')).not.toMatch(/secret/);
+    expect(logged.texts().join('\n')).not.toMatch(/secret/);
   });
 
   it('hands the query on in link order, readable by name', async () => {
@@ -169,7 +169,7 @@ describe('handleYuuUri', () => {
   it('drops a link that arrives before the container is ready, keeping the linking pending', async () => {
     await markYuuLinkingPending(NOW);
     await handleYuuUri(returnLink, { current: null }, NOW);
-    expect(logs).toContain('Navigation ref or navigate function is not defined');
+    expect(logged.texts()).toContain('Navigation ref or navigate function is not defined');
 
     const navigator = { navigate: jest.fn() };
     await handleYuuUri(returnLink, navigator, NOW);
@@ -179,7 +179,7 @@ describe('handleYuuUri', () => {
   it('writes the failure line for text that is no URL, and never throws', async () => {
     const navigator = { navigate: jest.fn() };
     await expect(handleYuuUri('linking/home?code=c', navigator)).resolves.toBeUndefined();
-    expect(logs).toContain('Handle yuu linking error');
+    expect(logged.texts()).toContain('Handle yuu linking error');
     expect(navigator.navigate).not.toHaveBeenCalled();
   });
 });

@@ -11,7 +11,8 @@ import {
 } from '@react-navigation/native';
 
 import { KBuildTarget, kCurrentTagret } from '@/api/buildTargets';
-import { AppScheme, DynamicLinkDomain, ProdLinkPrefix, UatLinkPrefix } from '@/utils/settings';
+import { log } from '@/platform/log';
+import { AppScheme, DynamicLinkDomain, ProdLinkPrefix, UatLinkPrefix } from '@/platform/settings';
 
 import { parseLink } from './parseLink';
 import { devRouteNames, routeTable, type YuuParams } from './routes';
@@ -196,7 +197,23 @@ async function takePending(now: number): Promise<boolean> {
   return live;
 }
 
-type Navigator = { navigate: (...args: never[]) => void };
+// The return link that last passed the pending-linking rule, until its screen takes it.
+let acceptedReturn: YuuParams | undefined;
+
+/**
+ * Whether the partner return screen was opened with the return link that passed the
+ * pending-linking rule here. Taken once: any other way of opening the screen (a content
+ * redirect, a stray navigation) sends no link request.
+ */
+export function takeAcceptedYuuReturn(yuuParams: YuuParams | undefined): boolean {
+  const accepted = yuuParams !== undefined && yuuParams === acceptedReturn;
+  if (accepted) acceptedReturn = undefined;
+  return accepted;
+}
+
+interface Navigator {
+  navigate(name: string, params?: object): void;
+}
 type ContainerRef = { current: NavigationContainerRef<ParamListBase> | null };
 export type YuuNavigationHandle = ContainerRef | Navigator;
 
@@ -213,8 +230,7 @@ function navigatorOf(
     };
   }
   if (typeof handle.navigate !== 'function') return undefined;
-  const navigate = handle.navigate as unknown as (name: string, params?: object) => void;
-  return { navigate, canReach: () => true };
+  return { navigate: (name, params) => handle.navigate(name, params), canReach: () => true };
 }
 
 /**
@@ -229,7 +245,7 @@ export async function handleYuuUri(
   try {
     const link = parseLink(uri);
     // The path only: the query holds the partner's code.
-    console.log(`yuu link path: ${link.pathname}`);
+    log.info(`yuu link path: ${link.pathname}`);
 
     let target: { name: string; params?: { yuuParams: YuuParams } } | undefined;
     if (link.pathname === '/redirect/yuuRewardsClub') {
@@ -242,14 +258,17 @@ export async function handleYuuUri(
 
     const navigator = navigatorOf(handle);
     if (!navigator) {
-      console.log('Navigation ref or navigate function is not defined');
+      log.info('Navigation ref or navigate function is not defined');
       return;
     }
     if (!navigator.canReach(target.name)) return;
-    if (target.name === 'YuuLinkingScreen' && !(await takePending(now))) return;
+    if (target.name === 'YuuLinkingScreen') {
+      if (!(await takePending(now))) return;
+      acceptedReturn = target.params?.yuuParams;
+    }
     navigator.navigate(target.name, target.params);
   } catch {
-    console.log('Handle yuu linking error');
+    log.info('Handle yuu linking error');
   }
 }
 

@@ -35,7 +35,7 @@ describe('navigating within a stack', () => {
 
     const pushed = router.getStateForAction(
       stackOf('Home', 'ViewRewards', 'RewardDetail'),
-      CommonActions.navigate({ name: 'Home', pop: false }),
+      CommonActions.navigate('Home', undefined, { pop: false }),
       options,
     );
     expect(pushed?.routes.map((r) => r.name)).toEqual([

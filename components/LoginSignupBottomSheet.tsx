@@ -2,13 +2,11 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { Login } from '@/components/pictures';
-import { setBackToScreen, setInitialRoute } from '@/store/loginSlice';
-import { useAppDispatch } from '@/store/hooks';
 import { Texts } from '@/texts/Texts';
-import { clearReduxSlices } from '@/utils/sessionUtils';
 import { AppText } from './AppText';
 import { BottomSheet } from './BottomSheet';
 import { Button } from './Button';
+import { useGuestGate } from './guestGate';
 import { Picture } from './Picture';
 import { LOGIN_PICTURE_SIZE, styles } from './LoginSignupBottomSheet.styles';
 
@@ -28,19 +26,9 @@ export function LoginSignupBottomSheet({
   onCloseHanlder,
   testID = 'login-signup-sheet',
 }: LoginSignupBottomSheetProps) {
-  const dispatch = useAppDispatch();
-
-  const onLogin = () => {
-    clearReduxSlices();
-    dispatch(setInitialRoute('Login'));
-  };
-
-  const onSignUp = () => {
-    clearReduxSlices();
-    // Lets the sign-up screen's back arrow return the visitor to guest mode.
-    dispatch(setBackToScreen('guest'));
-    dispatch(setInitialRoute('SignUp'));
-  };
+  const leaveGuestMode = useGuestGate();
+  const onLogin = () => leaveGuestMode('Login');
+  const onSignUp = () => leaveGuestMode('SignUp');
 
   return (
     <BottomSheet open={isOpen} onCloseHandler={onCloseHanlder} testID={testID}>

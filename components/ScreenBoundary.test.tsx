@@ -1,9 +1,10 @@
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { renderInStack } from '@/testing/renderInStack';
 
-import { withScreenBoundary } from './ScreenBoundary';
+import { RootErrorBoundary, withScreenBoundary } from './ScreenBoundary';
 
 function Broken(): React.ReactElement {
   throw new Error('bad field');
@@ -22,5 +23,26 @@ describe('withScreenBoundary', () => {
     fireEvent.press(screen.getByTestId('screen-error-back'));
     expect(screen.getByTestId('placeholder-route')).toHaveTextContent('Home');
     expect(store.getState().login.isLoggedIn).toBe(true);
+  });
+});
+
+describe('RootErrorBoundary', () => {
+  it('shows the app error view instead of a blank app, and draws the app again on retry', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let fail = true;
+    function Shell() {
+      if (fail) throw new Error('bad field');
+      return <Text testID="shell">app</Text>;
+    }
+    render(
+      <RootErrorBoundary>
+        <Shell />
+      </RootErrorBoundary>,
+    );
+    expect(screen.getByTestId('app-error')).toBeTruthy();
+    fail = false;
+    fireEvent.press(screen.getByTestId('app-error-retry'));
+    expect(screen.getByTestId('shell')).toBeTruthy();
+    jest.restoreAllMocks();
   });
 });

@@ -72,6 +72,34 @@ function ScreenErrorView({ reset }: { reset: () => void }) {
   );
 }
 
+/**
+ * The app's last line: a render error outside any screen (the navigation container, a
+ * sheet of the root) shows this view instead of a blank app; its button draws the app again.
+ */
+export function RootErrorBoundary({ children }: { children?: React.ReactNode }) {
+  return (
+    <RenderErrorCatcher
+      scope="app"
+      fallback={(reset) => (
+        <View style={styles.view} testID="app-error">
+          <ErorrIcon />
+          <AppText style={styles.title}>{Texts.ErrorBoundry.Oops}</AppText>
+          <AppText style={styles.message}>{Texts.ErrorBoundry.SomethingWentWrong}</AppText>
+          <Button
+            secondary
+            text={Texts.PleaseTryAgain}
+            onPress={reset}
+            style={styles.button}
+            testID="app-error-retry"
+          />
+        </View>
+      )}
+    >
+      {children}
+    </RenderErrorCatcher>
+  );
+}
+
 /** Wraps a screen so that a render error inside it shows the error view instead. */
 export function withScreenBoundary<P extends object>(
   Screen: React.ComponentType<P>,

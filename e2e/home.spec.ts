@@ -30,9 +30,8 @@ test('a member signs in, sees Home whole, opens a tile and a section list, and c
   await page.screenshot({ path: test.info().outputPath('home-top.png') });
 
   await page.getByTestId('home-tile-e-Wallet').click();
-  await expect(page.getByTestId('placeholder-route')).toHaveText('EWallet');
-  await expect(page.getByTestId('placeholder-param-selectedTab')).toHaveText('selectedTab: "0"');
-  await page.getByTestId('placeholder-header-back').click();
+  await expect(page.getByTestId('ewallet-tab-0')).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('ewallet-header-back').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
 
   await page.getByTestId('home-section-rewards-view-all').click();

@@ -20,22 +20,13 @@ async function signIn(page: Page) {
   await expect(page.getByTestId('home-screen')).toBeVisible();
 }
 
-/**
- * On the e-wallet with the given tab. The address names the route whichever screen draws it;
- * the tab is read from the stand-in's parameters, or from the selected tab of the real screen.
- */
+/** On the e-wallet with the given tab selected. */
 async function expectEWalletTab(page: Page, tab: number) {
   await expect(page).toHaveURL(/\/EWallet(\?|$)/);
-  if ((await page.getByTestId('placeholder-route').count()) > 0) {
-    await expect(page.getByTestId('placeholder-route')).toHaveText('EWallet');
-    await expect(page.getByTestId('placeholder-param-selectedTab')).toHaveText(
-      `selectedTab: ${tab}`,
-    );
-  } else {
-    await expect(page.getByRole('tab', { selected: true })).toHaveText(
-      localEnglish.kx_eWallet_TabTitle[tab],
-    );
-  }
+  await expect(page.getByTestId('ewallet-screen')).toBeVisible();
+  await expect(page.getByRole('tab', { selected: true })).toHaveText(
+    localEnglish.kx_eWallet_TabTitle[tab],
+  );
 }
 
 async function redeem(page: Page, rewardId: number, plus: number) {
@@ -70,7 +61,7 @@ test('a member redeems a reward from the catalogue and lands on the matching e-w
   await redeem(page, 101, 1);
   await expectEWalletTab(page, 0);
 
-  await page.getByTestId('placeholder-header-back').click();
+  await page.getByTestId('ewallet-header-back').click();
   await page.getByTestId('reward-detail-header-back').click();
   await expect(page.getByTestId('view-rewards-points-points')).toHaveText('250');
 

@@ -23,6 +23,14 @@ export const conflict = (message: string, extra?: Record<string, unknown>) =>
 
 const HOST_PATTERN = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
 
+const LOOPBACK_NAMES = ['127.0.0.1', 'localhost', '[::1]'];
+
+/** Whether a Host header names this server: a loopback name with the port it listens on. */
+export function isOwnHost(host: string | undefined, port: number): boolean {
+  if (typeof host !== 'string') return false;
+  return LOOPBACK_NAMES.some((name) => host.toLowerCase() === `${name}:${port}`);
+}
+
 /** The origin the client used, for the absolute picture and page addresses in replies. */
 export function originOf(request: FastifyRequest): string {
   const host = request.headers.host ?? '';

@@ -1,3 +1,5 @@
+import { request } from 'node:http';
+
 import { demoPassword } from './config';
 import { startServer } from './server';
 
@@ -54,4 +56,33 @@ it('refuses a sign-up body with a missing field with 400 and a message', async (
   });
   expect(res.status).toBe(400);
   expect((await res.json()).message).toEqual(expect.any(String));
+});
+
+describe('the Host a request names', () => {
+  const port = () => Number(new URL(server.url).port);
+  const withHost = (host: string, path: string) =>
+    new Promise<number>((resolve, reject) => {
+      const req = request(
+        { host: '127.0.0.1', port: port(), path, method: 'GET', headers: { Host: host } },
+        (res) => {
+          res.resume();
+          resolve(res.statusCode ?? 0);
+        },
+      );
+      req.on('error', reject);
+      req.end();
+    });
+
+  it.each([
+    ['another site', 'rebind.attacker.example', '/api/Dev/cms?type=faqs'],
+    ['another site on this port', () => `rebind.attacker.example:${port()}`, '/__control/requests'],
+    ['the loopback address on another port', '127.0.0.1:1', '/__control/requests'],
+  ])('refuses %s with 421', async (_case, host, path) => {
+    const name = typeof host === 'function' ? host() : host;
+    expect(await withHost(name, path)).toBe(421);
+  });
+
+  it.each(['127.0.0.1', 'localhost'])('answers %s with its own port', async (name) => {
+    expect(await withHost(`${name}:${port()}`, '/api/Dev/cms?type=faqs')).toBe(200);
+  });
 });

@@ -3,13 +3,17 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest }
 import { TokenStore } from './auth';
 import { API_PREFIX, BODY_LIMITS, DEFAULT_TOKEN_LIFETIME_SECONDS, PH2_PREFIX } from './config';
 import type { ServerContext } from './context';
-import { ApiError, absolutize, originOf, sleep } from './http';
+import { ApiError, absolutize, isOwnHost, originOf, sleep } from './http';
 import { OtpStore } from './otp';
 import { registerAccountRoutes } from './routes/account';
 import { registerAssetRoutes } from './routes/assets';
 import { registerCarParkRoutes } from './routes/carpark';
 import { registerControlRoutes } from './routes/control';
-import { registerDirectoryRoutes, registerNotificationRoutes } from './routes/guide';
+import {
+  registerDirectoryRoutes,
+  registerGamesPage,
+  registerNotificationRoutes,
+} from './routes/guide';
 import { registerListingRoutes } from './routes/listings';
 import { registerPageRoutes } from './routes/pages';
 import { registerPaymentRoutes } from './routes/payments';
@@ -54,6 +58,7 @@ const RESERVED_PREFIXES = [
   '/pay/',
   '/yuu/',
   '/mall/',
+  '/games/',
 ];
 
 const contexts = new WeakMap<FastifyInstance, ServerContext>();
@@ -80,6 +85,18 @@ export async function buildServer(opts: BuildServerOptions = {}): Promise<Fastif
   };
   contexts.set(app, ctx);
   const site = opts.staticDir ? new StaticSite(opts.staticDir) : undefined;
+
+  // A page on another site may point its own name at this address (DNS rebinding); only
+  // requests that name this server's loopback address and port are answered.
+  app.addHook('onRequest', async (request, reply) => {
+    const address = app.server.address();
+    if (!address || typeof address === 'string') return;
+    if (!isOwnHost(request.headers.host, address.port)) {
+      return reply
+        .code(421)
+        .send({ status: false, message: 'This server answers only its own address.' });
+    }
+  });
 
   // The app sends "Content-Type: application/json" on GET and DELETE too, with no body.
   const jsonParser = app.getDefaultJsonParser('error', 'error');
@@ -201,6 +218,7 @@ export async function buildServer(opts: BuildServerOptions = {}): Promise<Fastif
     registerAssetRoutes(scope, ctx, site);
     await scope.register(formbody);
     registerPageRoutes(scope, ctx);
+    registerGamesPage(scope);
   });
 
   if (opts.controls) {

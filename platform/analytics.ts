@@ -41,3 +41,49 @@ export const analytics: AnalyticsService = {
     }
   },
 };
+
+/** Whose fields an event carries. */
+export type EventMember =
+  /** The member fields of the stored profile, whatever it holds. */
+  | 'profile'
+  /** The member fields only once the profile names a member; none for a guest. */
+  | 'known-member'
+  /** The event's own parameters only. */
+  | 'none';
+
+export interface TrackingBinding {
+  /** Events go out from production builds only. */
+  enabled(): boolean;
+  member(): { fields: AnalyticsParams; known: boolean };
+}
+
+let tracking: TrackingBinding = {
+  enabled: () => false,
+  member: () => ({ fields: {}, known: false }),
+};
+
+export function bindTracking(next: TrackingBinding): void {
+  tracking = next;
+}
+
+/**
+ * The one way screens send an event: nothing outside production builds, and the member fields
+ * first, then the event's own parameters. Settles at once and never rejects.
+ */
+export async function track(
+  event: string,
+  params: AnalyticsParams = {},
+  member: EventMember = 'profile',
+): Promise<void> {
+  try {
+    if (!tracking.enabled()) return;
+    let fields: AnalyticsParams = {};
+    if (member !== 'none') {
+      const who = tracking.member();
+      if (member === 'profile' || who.known) fields = who.fields;
+    }
+    await analytics.logEvent(event, { ...fields, ...params });
+  } catch {
+    // Analytics never stand in the way of what the member does.
+  }
+}

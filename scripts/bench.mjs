@@ -74,26 +74,82 @@ function webMainBundle(distWeb) {
   return { raw: code.length, gzip: zlib.gzipSync(code, { level: 9 }).length };
 }
 
-async function firstScreenTime(browser, url, outside) {
+const MEMBER_EMAIL = 'sarah.tan@example.com';
+
+async function guardedContext(browser, outside) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.route(
+    (u) => !isLoopbackUrl(u.href),
+    (route) => {
+      outside.add(describeUrl(route.request().url()));
+      return route.abort('blockedbyclient');
+    },
+  );
+  return context;
+}
+
+async function waitForMark(page, url) {
+  await page
+    .waitForFunction(() => performance.getEntriesByName('first-screen').length > 0, null, {
+      timeout: FIRST_SCREEN_TIMEOUT_MS,
+    })
+    .catch(() => {
+      throw new Error(`${url} never called performance.mark('first-screen')`);
+    });
+  return await page.evaluate(() => performance.getEntriesByName('first-screen')[0].startTime);
+}
+
+/**
+ * One cold start in a fresh context: milliseconds from navigation to the first drawn screen,
+ * and the JavaScript files fetched until then; `storage` seeds a restored install.
+ */
+async function coldStart(browser, url, outside, { storage, throughSplash = false } = {}) {
+  const context = await guardedContext(browser, outside);
   try {
-    await context.route(
-      (u) => !isLoopbackUrl(u.href),
-      (route) => {
-        outside.add(describeUrl(route.request().url()));
-        return route.abort('blockedbyclient');
-      },
-    );
+    if (storage) {
+      // Written before the app's own scripts run, as a restored install would have it.
+      await context.addInitScript((saved) => {
+        if (sessionStorage.getItem('__bench_seeded')) return;
+        for (const [key, value] of saved.local) localStorage.setItem(key, value);
+        for (const [key, value] of saved.session) sessionStorage.setItem(key, value);
+        sessionStorage.setItem('__bench_seeded', '1');
+      }, storage);
+    }
     const page = await context.newPage();
+    const scripts = new Set();
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.endsWith('.js')) scripts.add(path);
+    });
     await page.goto(url, { waitUntil: 'commit' });
-    await page
-      .waitForFunction(() => performance.getEntriesByName('first-screen').length > 0, null, {
-        timeout: FIRST_SCREEN_TIMEOUT_MS,
-      })
-      .catch(() => {
-        throw new Error(`${url} never called performance.mark('first-screen')`);
-      });
-    return await page.evaluate(() => performance.getEntriesByName('first-screen')[0].startTime);
+    // A restored member first sees the login splash pages, and closes them.
+    if (throughSplash) await page.getByTestId('login-splash-close').click({ timeout: 60_000 });
+    const time = await waitForMark(page, url);
+    return { time, scripts: [...scripts] };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Signs the demo member in through the login screen and keeps what the app saved. */
+async function memberStorage(browser, url, outside, password) {
+  const context = await guardedContext(browser, outside);
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.getByTestId('login-email').click();
+    await page.keyboard.type(MEMBER_EMAIL);
+    await page.getByTestId('login-password').click();
+    await page.keyboard.type(password);
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('login-splash-close').click();
+    await page.getByTestId('home-screen').waitFor();
+    // Give the persistence its write before reading the storage back.
+    await page.waitForTimeout(1500);
+    return await page.evaluate(() => ({
+      local: Object.entries(localStorage),
+      session: Object.entries(sessionStorage),
+    }));
   } finally {
     await context.close();
   }
@@ -101,29 +157,44 @@ async function firstScreenTime(browser, url, outside) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
+function scriptBytes(dist, paths) {
+  return paths.reduce((sum, p) => {
+    const file = path.join(dist, decodeURIComponent(p).replace(/^\/+/, ''));
+    return sum + (fs.existsSync(file) ? fs.statSync(file).size : 0);
+  }, 0);
+}
+
 async function coldStarts(appDist, baselineDist) {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(CHROMIUM_MISSING);
   const { startServer } = await loadTs('../fake-backend/server.ts');
+  const { demoPassword } = await loadTs('../fake-backend/config.ts');
   const servers = [];
   let browser;
   try {
     // Both served by the fake back end, so they differ only in what they load.
     servers.push(await startServer({ port: 0, staticDir: appDist }));
     servers.push(await startServer({ port: 0, staticDir: baselineDist }));
+    const [appUrl, baseUrl] = servers.map((s) => s.url);
     browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
     const outside = new Set();
+    const storage = await memberStorage(browser, appUrl, outside, demoPassword());
     const app = [];
+    const home = [];
     const baseline = [];
-    // Alternate the two, so that drift in the machine's speed hits both alike.
+    let firstScripts = [];
+    // Alternate the runs, so that drift in the machine's speed hits all alike.
     for (let i = 0; i < RUNS; i += 1) {
-      app.push(await firstScreenTime(browser, servers[0].url, outside));
-      baseline.push(await firstScreenTime(browser, servers[1].url, outside));
+      const first = await coldStart(browser, appUrl, outside);
+      app.push(first.time);
+      firstScripts = first.scripts;
+      home.push((await coldStart(browser, appUrl, outside, { storage, throughSplash: true })).time);
+      baseline.push((await coldStart(browser, baseUrl, outside)).time);
     }
     if (outside.size > 0) {
       console.error(`blocked requests that tried to leave the machine: ${[...outside].join(', ')}`);
     }
-    return { app, baseline };
+    return { app, home, baseline, firstScripts };
   } finally {
     await browser?.close();
     await Promise.all(servers.map((s) => s.close()));
@@ -150,8 +221,20 @@ async function main() {
     ['Web main bundle', appBundle.raw, baseBundle.raw, bytes],
     ['Web main bundle, gzip -9', appBundle.gzip, baseBundle.gzip, bytes],
     [
+      'Web JS loaded before the first screen',
+      scriptBytes(appWeb, starts.firstScripts),
+      baseBundle.raw,
+      bytes,
+    ],
+    [
       `Web cold start to first screen, median of ${RUNS}`,
       median(starts.app),
+      median(starts.baseline),
+      ms,
+    ],
+    [
+      `Web cold start to Home, restored session, median of ${RUNS}`,
+      median(starts.home),
       median(starts.baseline),
       ms,
     ],
@@ -175,9 +258,15 @@ async function main() {
     );
   }
   console.log('');
+  const samples = (list) => list.map(Math.round).join(', ');
   console.log(
-    `cold start samples (ms): app ${starts.app.map(Math.round).join(', ')}; baseline ${starts.baseline.map(Math.round).join(', ')}`,
+    `cold start samples (ms): app ${samples(starts.app)}; Home ${samples(starts.home)}; baseline ${samples(starts.baseline)}`,
   );
+  console.log('');
+  console.log('scripts loaded before the first screen:');
+  for (const script of starts.firstScripts) {
+    console.log(`  ${script}  ${bytes(scriptBytes(appWeb, [script]))}`);
+  }
 }
 
 try {

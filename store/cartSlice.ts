@@ -56,6 +56,23 @@ function keyOf(entry: unknown, field: string): unknown {
   return isRecord(entry) ? entry[field] : undefined;
 }
 
+/**
+ * The e-voucher cart laid out flat: a list nested in it (older builds) stands for its own
+ * entries, and a key held twice keeps its first entry.
+ */
+function flatUnique(stored: unknown[], field: string): CartEntry[] {
+  const seen = new Set<string>();
+  return stored
+    .flatMap((entry) => (Array.isArray(entry) ? entry : [entry]))
+    .filter((entry) => {
+      const key = keyOf(entry, field);
+      if (key === undefined || key === null) return true;
+      if (seen.has(String(key))) return false;
+      seen.add(String(key));
+      return true;
+    }) as CartEntry[];
+}
+
 export const cartSlice = createSlice({
   name: 'cartSlice',
   initialState: initialCartState,
@@ -71,7 +88,8 @@ export const cartSlice = createSlice({
       const elements = Array.isArray(item) ? item : item ? [item] : [];
       if (elements.length === 0) return;
       const field = keyField(cartType);
-      const list = Array.isArray(state.cart[cartType]) ? state.cart[cartType] : [];
+      const stored: CartEntry[] = Array.isArray(state.cart[cartType]) ? state.cart[cartType] : [];
+      const list = cartType === CartType.EVoucher ? flatUnique(stored, field) : stored;
       for (const element of elements) {
         const index = list.findIndex((entry) =>
           sameKey(keyOf(entry, field), keyOf(element, field)),

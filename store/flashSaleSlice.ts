@@ -9,13 +9,27 @@ export interface FlashSaleState {
   /** "Success", "Fail", or "" once the result has been shown. */
   paymentStatus: string;
   paymentStatusLoading: boolean;
+  /**
+   * A return from the payment page whose settlement has not been asked yet. Saved with the
+   * tree, so a wait cut short by the app closing is settled after the next start.
+   */
+  awaitingSettlement: AwaitingSettlement;
 }
+
+export interface AwaitingSettlement {
+  orderId: string;
+  /** When the payment page returned, in ms; 0 while nothing waits. */
+  returnedAt: number;
+}
+
+export const noSettlementAwaited: AwaitingSettlement = { orderId: '', returnedAt: 0 };
 
 export const initialFlashSaleState: FlashSaleState = {
   flashSales: [],
   orderid: '',
   paymentStatus: '',
   paymentStatusLoading: false,
+  awaitingSettlement: noSettlementAwaited,
 };
 
 export const flashSaleSlice = createSlice({
@@ -34,6 +48,12 @@ export const flashSaleSlice = createSlice({
     setPaymentStatusLoading(state, action: PayloadAction<boolean>) {
       state.paymentStatusLoading = action.payload;
     },
+    setAwaitingSettlement(state, action: PayloadAction<AwaitingSettlement>) {
+      state.awaitingSettlement = action.payload;
+    },
+    clearAwaitingSettlement(state) {
+      state.awaitingSettlement = noSettlementAwaited;
+    },
     // A payment under way outlives a sign-out: only the list goes.
     clearFlashSaleSlice(state) {
       state.flashSales = [];
@@ -46,6 +66,8 @@ export const {
   setOrderid,
   setPaymentStatus,
   setPaymentStatusLoading,
+  setAwaitingSettlement,
+  clearAwaitingSettlement,
   clearFlashSaleSlice,
 } = flashSaleSlice.actions;
 

@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { GettingThereItem } from '@/api/types';
+import type { GettingThereItem } from '@/api/guide';
 
 export interface GettingHereState {
   /** Element 0 by train, 1 by bus, 2 by taxi, 3 by car. */

@@ -15,6 +15,7 @@ import { bindTextStore } from '@/texts/displayLocalize';
 
 import { createPersistConfig, type PersistenceOptions } from './persistence';
 import { rootReducer } from './rootReducer';
+import { bindAppSession } from './session';
 import { bindAppStore } from './storeRef';
 
 export interface MakeStoreOptions extends PersistenceOptions {
@@ -38,6 +39,7 @@ export function makeStore({ bind = true, ...persistence }: MakeStoreOptions = {}
   });
   if (bind) {
     bindAppStore(store);
+    bindAppSession();
     bindTextStore(store.getState, store.dispatch);
   }
   const persistor: Persistor = persistStore(store);

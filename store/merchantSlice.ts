@@ -1,9 +1,14 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { DirectoryMerchant } from '@/api/types';
+import type { DirectoryMerchant } from '@/api/guide';
+
+/** A merchant as the directory keeps it: the logo is the address to show, or null for ours. */
+export type StoredMerchant = Omit<DirectoryMerchant, 'MerchantLogo'> & {
+  MerchantLogo: string | null;
+};
 
 export interface MerchantState {
-  merchants: DirectoryMerchant[];
+  merchants: StoredMerchant[];
 }
 
 export const initialMerchantState: MerchantState = {
@@ -14,7 +19,7 @@ export const merchantSlice = createSlice({
   name: 'merchant',
   initialState: initialMerchantState,
   reducers: {
-    setMerchants(state, action: PayloadAction<DirectoryMerchant[]>) {
+    setMerchants(state, action: PayloadAction<StoredMerchant[]>) {
       state.merchants = action.payload;
     },
     clearDirectorySlice(state) {

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { updateAppTexts } from '@/texts/localizeSlice';
-import { clearReduxSlices } from '@/utils/sessionUtils';
+import { clearReduxSlices } from '@/store/session';
 
 import { CartType, addToCart, setReduxWalletEligibility } from './cartSlice';
 import { setOrderid, setPaymentStatus } from './flashSaleSlice';
@@ -143,6 +143,65 @@ describe('saved state', () => {
       expect(state.info).toEqual({ closeInformationSheet: false, checkedInfo: true });
     },
   );
+
+  it.each<[string, Record<string, unknown>, (state: ReturnType<typeof initialAppState>) => void]>([
+    [
+      'a listing of the wrong kind',
+      { homePageList: { homePageList: [1, 2], lastUpdatedEpoch: 9 } },
+      (state) => expect(state.homePageList).toEqual({ homePageList: {}, lastUpdatedEpoch: 9 }),
+    ],
+    [
+      'listing items of the wrong kind',
+      { homePageList: { homePageList: { Event: [null, 5, { EventID: 1, Title: {} }] } } },
+      (state) => expect(state.homePageList.homePageList).toEqual({ Event: [{ EventID: 1 }] }),
+    ],
+    [
+      'a profile that is a list',
+      { myProfile: { myProfile: ['x'], isBirthdayEligible: true } },
+      (state) => expect(state.myProfile).toEqual({ myProfile: {}, isBirthdayEligible: true }),
+    ],
+    [
+      'profile fields of the wrong kind',
+      {
+        myProfile: {
+          myProfile: { id: 7, loyaltyId: { id: 1 }, referal_code: ['R'], email: 'a@b.c' },
+        },
+      },
+      (state) => expect(state.myProfile.myProfile).toEqual({ id: 7, email: 'a@b.c' }),
+    ],
+    [
+      'cart entries of the wrong kind',
+      {
+        cart: {
+          cart: { 'flash-sale': [null, 5, 'x', { FlashSalesID: 1, quantity: 2 }], 'e-voucher': [] },
+          walletEligibility: 3,
+        },
+      },
+      (state) =>
+        expect(state.cart).toEqual({
+          cart: { 'flash-sale': [{ FlashSalesID: 1, quantity: 2 }], 'e-voucher': [] },
+          walletEligibility: 3,
+        }),
+    ],
+  ])('restores %s with the good parts kept', async (_case, parts, check) => {
+    await saveRoot({ login: { ...initialLoginState, isGuestLogin: true }, ...parts });
+    const state = (await startApp()).store.getState();
+    check(state);
+    expect(state.login.isGuestLogin).toBe(true);
+  });
+
+  it('starts a part nested thousands deep at its initial value and keeps the others', async () => {
+    const deep = `${'['.repeat(3000)}${']'.repeat(3000)}`;
+    await saveRoot({
+      login: { ...initialLoginState, isGuestLogin: true },
+      gettingHere: `{"gettingHere":${deep}}`,
+      homePageList: { homePageList: {}, lastUpdatedEpoch: 4 },
+    });
+    const state = (await startApp()).store.getState();
+    expect(state.gettingHere).toEqual(initialAppState().gettingHere);
+    expect(state.homePageList.lastUpdatedEpoch).toBe(4);
+    expect(state.login.isGuestLogin).toBe(true);
+  });
 
   it('keeps the initial value of every part and field that an older copy lacks', async () => {
     const { signSplashScreen: _dropped, ...olderLogin } = {

@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createTransform, type PersistConfig, type Storage } from 'redux-persist';
 
+import { readHomeListing } from '@/api/listings';
+import { readProfileRecord } from '@/api/member';
+import { isRecord as isJsonRecord, list, num } from '@/api/read';
 import {
   secureStore as platformSecureStore,
   type SecureKeyValueStore,
@@ -100,9 +103,55 @@ function kindOf(value: unknown): Kind {
   return 'other';
 }
 
+/** Deeper than any part the app writes: a copy nested past it is damage, not data. */
+export const MAX_SAVED_DEPTH = 24;
+
+/** Whether `value` nests deeper than `limit` levels; walks without recursion. */
+export function nestsDeeperThan(value: unknown, limit: number): boolean {
+  const pending: [unknown, number][] = [[value, 0]];
+  while (pending.length > 0) {
+    const [item, depth] = pending.pop() as [unknown, number];
+    if (typeof item !== 'object' || item === null) continue;
+    if (depth >= limit) return true;
+    for (const child of Object.values(item)) pending.push([child, depth + 1]);
+  }
+  return false;
+}
+
 // Checks beyond the kinds of a part's own fields.
 const deepChecks: Partial<Record<keyof AppState, (part: Record<string, unknown>) => boolean>> = {
   cart: (part) => !isRecord(part.cart) || Object.values(part.cart).every(Array.isArray),
+};
+
+/** A cart entry is a record whose quantity, where it has one, is a number. */
+const cartEntry = (entry: unknown) =>
+  isJsonRecord(entry) && (entry.quantity === undefined || num(entry.quantity) !== undefined)
+    ? entry
+    : undefined;
+
+/**
+ * Below the top level of the parts that screens draw: the profile and the listing keep only
+ * fields of the right kind (a saved list where the record belongs is no record), and the
+ * carts only entries of the right kind.
+ */
+const repairs: Partial<
+  Record<keyof AppState, (part: Record<string, unknown>) => Record<string, unknown>>
+> = {
+  myProfile: (part) =>
+    'myProfile' in part ? { ...part, myProfile: readProfileRecord(part.myProfile) ?? {} } : part,
+  homePageList: (part) =>
+    'homePageList' in part
+      ? { ...part, homePageList: readHomeListing(part.homePageList) ?? {} }
+      : part,
+  cart: (part) =>
+    isRecord(part.cart)
+      ? {
+          ...part,
+          cart: Object.fromEntries(
+            Object.entries(part.cart).map(([kind, entries]) => [kind, list(entries, cartEntry)]),
+          ),
+        }
+      : part,
 };
 
 /** A saved part fits when it is a record whose known fields have the kinds of the initial ones. */
@@ -128,8 +177,9 @@ export function fitsShape(key: keyof AppState, saved: unknown, reference: unknow
 
 /**
  * Lays the saved copy over the initial tree part by part: a part that fits replaces its
- * initial value (fields it lacks keep theirs); a missing, unreadable or misshapen part
- * keeps the initial value; a part changed while restoring keeps that change.
+ * initial value (fields it lacks keep theirs), with items of the wrong kind dropped; a
+ * missing, unreadable, misshapen or absurdly deep part keeps the initial value; a part
+ * changed while restoring keeps that change.
  */
 export function reconcileSavedState(
   inbound: unknown,
@@ -143,8 +193,10 @@ export function reconcileSavedState(
     if (reducedState[key] !== originalState[key]) continue;
     const saved = inbound[key];
     if (saved === undefined) continue;
+    if (nestsDeeperThan(saved, MAX_SAVED_DEPTH)) continue;
     if (!fitsShape(key, saved, reducedState[key])) continue;
-    next[key] = { ...(reducedState[key] as object), ...saved };
+    const repaired = repairs[key]?.(saved as Record<string, unknown>) ?? saved;
+    next[key] = { ...(reducedState[key] as object), ...repaired };
   }
   return next;
 }

@@ -1,11 +1,16 @@
+import { captureLog } from '@/platform/log';
+
 /**
- * Records everything written to the console while a test file runs, so the file can check at
- * its end that no password, code or token was ever printed. Output still reaches the runner.
+ * Records everything written to the app's log and to the console while a test file runs, so
+ * the file can check at its end that no password, code or token was ever printed. Console
+ * output (React's own warnings) still reaches the runner.
  */
 export function captureConsole() {
   const lines: string[] = [];
+  const appLog = captureLog();
   const methods = ['log', 'info', 'warn', 'error', 'debug'] as const;
   // Plain replacements rather than jest spies, so a test's restoreAllMocks leaves them be.
+  /* eslint-disable no-console */
   const originals = methods.map((method) => {
     const original = console[method];
     console[method] = (...args: unknown[]) => {
@@ -14,14 +19,21 @@ export function captureConsole() {
     };
     return [method, original] as const;
   });
+  /* eslint-enable no-console */
+  const all = () => [...appLog.texts(), ...lines];
   return {
-    lines,
-    /** The secrets of the file's fixtures that were seen in the console. */
+    get lines() {
+      return all();
+    },
+    /** The secrets of the file's fixtures that were seen in the log or the console. */
     leaked(secrets: string[]): string[] {
-      return secrets.filter((secret) => secret !== '' && lines.some((l) => l.includes(secret)));
+      const seen = all();
+      return secrets.filter((secret) => secret !== '' && seen.some((l) => l.includes(secret)));
     },
     restore() {
+      appLog.stop();
       originals.forEach(([method, original]) => {
+        // eslint-disable-next-line no-console
         console[method] = original;
       });
     },

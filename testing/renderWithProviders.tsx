@@ -6,6 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { initialAppState, rootReducer, type AppState } from '@/store/rootReducer';
+import { GuestGateProvider } from '@/components/guestGate';
+import { bindAppSession, leaveGuestMode } from '@/store/session';
 import { bindAppStore } from '@/store/storeRef';
 import { bindTextStore } from '@/texts/displayLocalize';
 
@@ -21,6 +23,7 @@ export function makeTestStore(initialState: InitialState = {}) {
   const store = configureStore({ reducer: rootReducer, preloadedState });
   // Routines outside components (clearReduxSlices, the REST client, text lookups) use it too.
   bindAppStore(store);
+  bindAppSession();
   bindTextStore(store.getState, store.dispatch);
   return store;
 }
@@ -51,9 +54,11 @@ export function renderWithProviders(
   function Wrapper({ children }: { children: React.ReactNode }) {
     return (
       <Provider store={testStore}>
-        <SafeAreaProvider initialMetrics={metrics}>
-          {withoutNavigation ? children : <NavigationContainer>{children}</NavigationContainer>}
-        </SafeAreaProvider>
+        <GuestGateProvider value={leaveGuestMode}>
+          <SafeAreaProvider initialMetrics={metrics}>
+            {withoutNavigation ? children : <NavigationContainer>{children}</NavigationContainer>}
+          </SafeAreaProvider>
+        </GuestGateProvider>
       </Provider>
     );
   }

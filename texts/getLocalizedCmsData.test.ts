@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
 
 import { apiService } from '@/api/apiService';
+import { captureLog } from '@/platform/log';
 
 import { bindTextStore, displayLocalize } from './displayLocalize';
 import { getLocalizedCmsData, updateAppText } from './getLocalizedCmsData';
@@ -29,22 +30,16 @@ function makeStore() {
   return s;
 }
 
-let logs: jest.SpyInstance[];
+let logged: ReturnType<typeof captureLog>;
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
   store = makeStore();
-  logs = (['log', 'warn', 'error'] as const).map((level) =>
-    jest.spyOn(console, level).mockImplementation(() => undefined),
-  );
+  logged = captureLog();
 });
-afterEach(() => logs.forEach((spy) => spy.mockRestore()));
+afterEach(() => logged.stop());
 
-const consoleText = () =>
-  logs
-    .flatMap((spy) => spy.mock.calls)
-    .map((args) => JSON.stringify(args))
-    .join('\n');
+const consoleText = () => logged.texts().join('\n');
 
 describe('getLocalizedCmsData', () => {
   it('saves the first document under "@localen" and merges it', async () => {
@@ -108,7 +103,10 @@ describe('getLocalizedCmsData', () => {
     await expect(getLocalizedCmsData()).resolves.toBeUndefined();
     await settle();
 
-    expect(console.error).toHaveBeenCalledWith('Unexpected response structure or empty data');
+    expect(logged.lines).toContainEqual({
+      level: 'error',
+      line: 'Unexpected response structure or empty data',
+    });
     expect(store.getState()).toBe(before);
     expect(AsyncStorage.setItem).not.toHaveBeenCalled();
   });

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { apiService } from '@/api/apiService';
 import { EndPoints } from '@/api/Config';
+import { log } from '@/platform/log';
 
 import { updateAppTexts } from './localizeSlice';
 import { dispatchTextAction } from './textStore';
@@ -16,7 +17,7 @@ function isTextMap(value: unknown): value is TextMap {
 
 function mergeTexts(document: TextMap): void {
   if (!dispatchTextAction(updateAppTexts(document))) {
-    console.warn('Texts arrived before the store was ready; they were not merged');
+    log.warn('Texts arrived before the store was ready; they were not merged');
   }
 }
 
@@ -25,14 +26,14 @@ function mergeTexts(document: TextMap): void {
  * Never rejects: a missing or unreadable document merges nothing.
  */
 export async function updateAppText(language: string): Promise<void> {
-  console.log(`Reading texts from local${language}`);
+  log.info(`Reading texts from local${language}`);
   try {
     const saved = await AsyncStorage.getItem(storageKey(language));
     if (saved == null) return;
     const document: unknown = JSON.parse(saved);
     if (isTextMap(document)) mergeTexts(document);
   } catch {
-    console.warn(`Saved texts for local${language} could not be read`);
+    log.warn(`Saved texts for local${language} could not be read`);
   }
 }
 
@@ -52,7 +53,7 @@ export async function getLocalizedCmsData(): Promise<void> {
 
   const list = isTextMap(reply?.data) ? (reply.data as { data?: unknown }).data : undefined;
   if (reply?.status !== 200 || !Array.isArray(list) || list.length === 0) {
-    console.error('Unexpected response structure or empty data');
+    log.error('Unexpected response structure or empty data');
     return;
   }
 
@@ -60,17 +61,17 @@ export async function getLocalizedCmsData(): Promise<void> {
   const first: unknown = list[0];
   const document = isTextMap(first) ? first.localize : undefined;
   if (!isTextMap(document)) {
-    console.warn(`Texts reply ${reply.status} holds no document`);
+    log.warn(`Texts reply ${reply.status} holds no document`);
     return;
   }
-  console.log(`Texts reply ${reply.status}: ${Object.keys(document).length} keys`);
+  log.info(`Texts reply ${reply.status}: ${Object.keys(document).length} keys`);
 
   // Read back only after the write, so the merge always uses this reply's document;
   // if the device refuses the write, merge the document itself.
   AsyncStorage.setItem(storageKey(LANGUAGE), JSON.stringify(document)).then(
     () => updateAppText(LANGUAGE),
     () => {
-      console.warn('Downloaded texts could not be saved on the device');
+      log.warn('Downloaded texts could not be saved on the device');
       mergeTexts(document);
     },
   );

@@ -39,8 +39,10 @@ export const accountRoutes: RouteTable<AccountParamList> = {
     path: 'yuuRewardsClub',
     linkWords: ['yuuRewardsClub', 'yuuRewardsClubuat'],
   },
+  // Opened only by the partner's accepted return link.
   YuuLinkingScreen: {
     getComponent: () => require('@/screens/account/YuuLinkingScreen').YuuLinkingScreen,
+    contentRedirect: false,
   },
 };
 

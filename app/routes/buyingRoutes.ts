@@ -1,8 +1,11 @@
+import type { Id } from '@/api/types';
+
 import type { Params, RouteTable } from './types';
 
 export type BuyingParamList = {
   ViewFlashSales: Params<{ screenHeaderName?: string }>;
-  FlashSaleDetail: Params<{ FlashSalesID?: string | number }>;
+  FlashSaleDetail: Params<{ FlashSalesID?: Id }>;
+  /** "flash-sale" or "e-voucher". */
   MyCart: Params<{ cartOf?: string }>;
   BuyEVoucher: Params;
 };
@@ -13,7 +16,7 @@ export type BrowserParamList = {
 
 export const buyingRoutes: RouteTable<BuyingParamList> = {
   ViewFlashSales: {
-    getComponent: () => require('@/screens/PlaceholderScreen').PlaceholderScreen,
+    getComponent: () => require('@/screens/wallet/ViewFlashSales').ViewFlashSales,
     initialParams: {
       screenHeaderName: 'FlashSale',
     },
@@ -21,14 +24,14 @@ export const buyingRoutes: RouteTable<BuyingParamList> = {
     linkWords: ['flashsale'],
   },
   FlashSaleDetail: {
-    getComponent: () => require('@/screens/PlaceholderScreen').PlaceholderScreen,
+    getComponent: () => require('@/screens/wallet/FlashSaleDetail').FlashSaleDetail,
     path: 'FlashSaleDetail/:FlashSalesID',
     idParam: 'FlashSalesID',
     linkWords: ['flashsaledetail'],
   },
-  MyCart: { getComponent: () => require('@/screens/PlaceholderScreen').PlaceholderScreen },
+  MyCart: { getComponent: () => require('@/screens/wallet/MyCart').MyCart },
   BuyEVoucher: {
-    getComponent: () => require('@/screens/PlaceholderScreen').PlaceholderScreen,
+    getComponent: () => require('@/screens/wallet/BuyEVoucher').BuyEVoucher,
     path: 'BuyEVoucher',
     linkWords: ['buyevoucher'],
   },
@@ -37,7 +40,7 @@ export const buyingRoutes: RouteTable<BuyingParamList> = {
 /** The in-app web page, in both stacks. */
 export const browserRoutes: RouteTable<BrowserParamList> = {
   Browser: {
-    getComponent: () => require('@/screens/PlaceholderScreen').PlaceholderScreen,
+    getComponent: () => require('@/screens/wallet/Browser').Browser,
     linkWords: ['webpage'],
   },
 };

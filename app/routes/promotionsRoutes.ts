@@ -1,39 +1,45 @@
-import { doNothing, type Params, type RouteTable, type SelectionCallback } from './types';
+import type { EventListItem } from '@/screens/guide/eventListing';
+import type { PromotionRow } from '@/screens/guide/promotionRows';
+
+import type { Params, RouteTable } from './types';
 
 export type PromotionsParamList = {
-  ViewPromotions: Params<{ isSelectionScreen?: boolean; onSelectionDone?: SelectionCallback }>;
+  ViewPromotions: Params<{
+    isSelectionScreen?: boolean;
+    /** Selection mode hands the picked row back here; the caller closes the list. */
+    onSelectionDone?: (row: PromotionRow) => void;
+  }>;
   PromotionDetails: Params<{ PromotionID?: string | number }>;
-  ViewEvents: Params<{ isSelectionScreen?: boolean; onSelectionDone?: SelectionCallback }>;
+  ViewEvents: Params<{
+    isSelectionScreen?: boolean;
+    onSelectionDone?: (item: EventListItem) => void;
+  }>;
   EventDetail: Params<{ EventID?: string | number }>;
 };
 
 export const promotionsRoutes: RouteTable<PromotionsParamList> = {
   ViewPromotions: {
-    getComponent: () => require('@/screens/PlaceholderScreen').PlaceholderScreen,
-    initialParams: {
-      isSelectionScreen: false,
-      onSelectionDone: doNothing,
-    },
+    getComponent: () => require('@/screens/guide/ViewPromotions').ViewPromotions,
+    // Without a callback the list hands nothing back, as a callback that does nothing would,
+    // and the navigation state of a list opened to browse stays plain data.
+    initialParams: { isSelectionScreen: false },
     path: 'ViewPromotions',
     linkWords: ['promotionslist'],
   },
   PromotionDetails: {
-    getComponent: () => require('@/screens/PlaceholderScreen').PlaceholderScreen,
+    getComponent: () => require('@/screens/guide/PromotionDetail').PromotionDetail,
     path: 'PromotionDetails/:PromotionID',
     idParam: 'PromotionID',
     linkWords: ['promotiondetails'],
   },
   ViewEvents: {
-    getComponent: () => require('@/screens/PlaceholderScreen').PlaceholderScreen,
-    initialParams: {
-      isSelectionScreen: false,
-      onSelectionDone: doNothing,
-    },
+    getComponent: () => require('@/screens/guide/ViewEvents').ViewEvents,
+    initialParams: { isSelectionScreen: false },
     path: 'ViewEvents',
     linkWords: ['eventslist'],
   },
   EventDetail: {
-    getComponent: () => require('@/screens/PlaceholderScreen').PlaceholderScreen,
+    getComponent: () => require('@/screens/guide/EventDetail').EventDetail,
     path: 'EventDetail/:EventID',
     idParam: 'EventID',
     linkWords: ['eventdetail'],

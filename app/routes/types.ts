@@ -24,6 +24,8 @@ export interface RouteEntry<P = object> {
   idParam?: string;
   /** Path words of the in-app link router that open the route (matched exactly). */
   linkWords?: readonly string[];
+  /** false: a content item (banner, splash page) can never open the route. */
+  contentRedirect?: false;
 }
 
 /** The entries of one area, keyed by route name. */

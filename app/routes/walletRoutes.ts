@@ -1,17 +1,32 @@
+import type { OwnedVoucher } from '@/api/wallet';
+
 import type { Params, RouteTable } from './types';
 
+/**
+ * Where the promo-code scanner hands the code it read: the route key of the e-wallet screen
+ * that opened it, which gets the text as its `scannedPromoCode` parameter. A key rather than a
+ * callback keeps the navigation state plain data.
+ */
+export interface ScanHandback {
+  returnKey: string;
+}
+
 export type WalletParamList = {
-  EWallet: Params<{ selectedTab?: number | string }>;
+  EWallet: Params<{ selectedTab?: number | string; scannedPromoCode?: string }>;
   CarPark: Params<{ selectedTab?: number | string }>;
-  QRScanner: Params<{ screenHeaderName?: string; scanTitle?: string }>;
+  QRScanner: Params<{ screenHeaderName?: string; scanTitle?: string; onQRScan?: ScanHandback }>;
   ManageVehicleDetails: Params;
   ChooseVouchers: Params<{ qrData?: string; scanHeaderName?: string; scanTitle?: string }>;
-  UseVoucherScanner: Params;
+  UseVoucherScanner: Params<{
+    screenHeaderName?: string;
+    scanTitle?: string;
+    voucherData?: OwnedVoucher[];
+  }>;
 };
 
 export const walletRoutes: RouteTable<WalletParamList> = {
   EWallet: {
-    getComponent: () => require('@/screens/PlaceholderScreen').PlaceholderScreen,
+    getComponent: () => require('@/screens/wallet/EWallet').EWallet,
     initialParams: { selectedTab: 0 },
     linkWords: ['ewallet'],
   },
@@ -21,10 +36,12 @@ export const walletRoutes: RouteTable<WalletParamList> = {
   },
   QRScanner: { getComponent: () => require('@/screens/wallet/QRScanner').QRScanner },
   ManageVehicleDetails: {
-    getComponent: () => require('@/screens/PlaceholderScreen').PlaceholderScreen,
+    getComponent: () => require('@/screens/wallet/ManageVehicleDetails').ManageVehicleDetails,
   },
-  ChooseVouchers: { getComponent: () => require('@/screens/PlaceholderScreen').PlaceholderScreen },
+  ChooseVouchers: {
+    getComponent: () => require('@/screens/wallet/ChooseVouchers').ChooseVouchers,
+  },
   UseVoucherScanner: {
-    getComponent: () => require('@/screens/PlaceholderScreen').PlaceholderScreen,
+    getComponent: () => require('@/screens/wallet/UseVoucherScanner').UseVoucherScanner,
   },
 };

@@ -184,6 +184,20 @@ export function seedEVoucherOffers(): EVoucherOffer[] {
 
 const html = (...paragraphs: string[]) => paragraphs.map((p) => `<p>${p}</p>`).join('');
 
+// Content as the content team writes it: links of every kind, a list, a picture and an
+// embedded video, so the app's handling of each can be seen and tested.
+const richContent = (picture: string) =>
+  [
+    '<p>Shop the whole mall and <a href="https://www.korvelcity.example/sale">see every deal</a>,',
+    ' or browse <a href="korvelplus://eventslist">what is on this month</a>.</p>',
+    '<ul><li>Over 80 participating stores</li><li>Lucky draws every weekend</li></ul>',
+    `<p><img src="${picture}" width="320" height="180" alt="Sale" /></p>`,
+    '<iframe src="https://video.korvelcity.example/embed/sale" width="320" height="180"></iframe>',
+    '<p>Questions? Call <a href="tel:+6561234567">6123 4567</a> or',
+    ' <a href="mailto:hello@korvelcity.example">write to us</a>.',
+    ' <a href="javascript:alert(document.cookie)">Win a prize</a></p>',
+  ].join('');
+
 export function seedPromotions(now: Date): Promotion[] {
   const promo = (
     id: number,
@@ -210,15 +224,18 @@ export function seedPromotions(now: Date): Promotion[] {
     errorText: 'This promotion has ended.',
   });
   return [
-    promo(
-      301,
-      'Great Singapore Sale at Korvel City',
-      'Up to 70% off at over 80 stores across the mall.',
-      -10,
-      20,
-      'Korvel City',
-      'All levels',
-    ),
+    {
+      ...promo(
+        301,
+        'Great Singapore Sale at Korvel City',
+        'Up to 70% off at over 80 stores across the mall.',
+        -10,
+        20,
+        'Korvel City',
+        'All levels',
+      ),
+      Content: richContent('/assets/promotions/301.png'),
+    },
     promo(
       302,
       'Weekday Lunch Specials',
@@ -333,17 +350,20 @@ export function seedEvents(now: Date): MallEvent[] {
     TOC: '<ul><li>Participants must register before the event.</li><li>Korvel City may take photographs for publicity.</li></ul>',
   });
   return [
-    event(
-      401,
-      'Korvel City Night Market',
-      'Street food, crafts and live buskers every Friday evening.',
-      'free',
-      'general',
-      0,
-      -7,
-      21,
-      'Garden Court Plaza',
-    ),
+    {
+      ...event(
+        401,
+        'Korvel City Night Market',
+        'Street food, crafts and live buskers every Friday evening.',
+        'free',
+        'general',
+        0,
+        -7,
+        21,
+        'Garden Court Plaza',
+      ),
+      DetailView: richContent('/assets/events/401.png'),
+    },
     event(
       402,
       "Kids' Brick Build Challenge",

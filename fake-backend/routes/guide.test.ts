@@ -140,3 +140,13 @@ describe('enquiries', () => {
     expect(big.json().message).toMatch(/6MB/);
   });
 });
+
+describe('games page', () => {
+  it('is served as a page that answers the session and posts the back message', async () => {
+    const res = await app.inject({ method: 'GET', url: '/games/?email=a%40b.c&baseurl=x' });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toMatch(/text\/html/);
+    expect(res.body).toContain("send('backtrigger')");
+    expect(res.body).toContain("addEventListener('message'");
+  });
+});

@@ -85,3 +85,60 @@ export function registerNotificationRoutes(api: FastifyInstance, ctx: ServerCont
     };
   });
 }
+
+// The games web app's stand-in: it waits for the app's session message, then lets the member
+// play and go back. It never shows or stores the token it is handed.
+const GAMES_PAGE = `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Korvel Games</title>
+<style>
+body{font-family:system-ui,-apple-system,Segoe UI,Roboto,sans-serif;margin:0;background:#0E5AA6;color:#fff;text-align:center}
+main{max-width:420px;margin:0 auto;padding:40px 24px}
+h1{font-size:26px;margin:0 0 8px}
+p{opacity:.9}
+.score{font-size:48px;font-weight:700;margin:24px 0}
+button{display:block;width:100%;padding:14px;border:0;border-radius:12px;font-size:16px;margin-top:12px;cursor:pointer}
+#tap{background:#F1B53D;color:#252836}#tap:disabled{opacity:.5}
+#back{background:#fff;color:#0E5AA6}
+</style></head><body><main>
+<h1>Korvel Games</h1>
+<p id="status" data-testid="games-status">Waiting for your Korvel+ session…</p>
+<div class="score" id="score">0</div>
+<button id="tap" disabled>Tap to score</button>
+<button id="back" data-testid="games-back">Back to Korvel+</button>
+</main><script>
+(function () {
+  var score = 0;
+  var tap = document.getElementById('tap');
+  function send(text) {
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+    else if (window.parent !== window) window.parent.postMessage(text, '*');
+  }
+  function onMessage(event) {
+    var session;
+    try { session = JSON.parse(event.data); } catch (e) { return; }
+    if (!session || typeof session.Authorization !== 'string') return;
+    document.getElementById('status').textContent =
+      session.Authorization.length > 'Bearer '.length ? 'Signed in. Have fun!' : 'Playing as a guest.';
+    tap.disabled = false;
+  }
+  window.addEventListener('message', onMessage);
+  document.addEventListener('message', onMessage);
+  tap.addEventListener('click', function () {
+    score += 1;
+    document.getElementById('score').textContent = String(score);
+    send('score:' + score);
+  });
+  document.getElementById('back').addEventListener('click', function () { send('backtrigger'); });
+})();
+</script></body></html>`;
+
+export function registerGamesPage(app: FastifyInstance) {
+  app.get('/games/*', async (_req, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .header('cache-control', 'no-store')
+      .header('x-frame-options', 'SAMEORIGIN')
+      .send(GAMES_PAGE),
+  );
+}

@@ -127,6 +127,26 @@ describe('listings', () => {
     ).toBe(true);
   });
 
+  it.each([
+    ['promotion', 'promotions&HappeningID=301', 'Content'],
+    ['event', 'events&EventID=401', 'DetailView'],
+  ])(
+    'details a %s whose content has links, a list, a picture at an absolute address and a video',
+    async (_kind, query, field) => {
+      const html: string = (await get(`v2/home?last_updated=0&filter=${query}`)).Result[0][field];
+      for (const part of [
+        'href="https://',
+        'href="korvelplus://',
+        'href="tel:',
+        'href="mailto:',
+        '<ul>',
+        '<iframe',
+      ])
+        expect(html).toContain(part);
+      expect(html).toMatch(/<img src="http:\/\/[^"]+\/assets\//);
+    },
+  );
+
   it('gives a member’s own remaining limits and e-wallet cap', async () => {
     const { IdToken } = await signIn(app, DEMO.silver);
     const member = (await get('v2/home?last_updated=0&filter=flashsales&FlashSalesID=502', IdToken))

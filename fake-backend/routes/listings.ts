@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { optionalMember } from '../auth';
 import type { ServerContext } from '../context';
 import { CMS_TYPES, type CmsType } from '../data/content';
-import { badRequest, notFound } from '../http';
+import { badRequest, notFound, originOf } from '../http';
 import { digits, object, oneOf } from '../schemas';
 import type { Member } from '../types';
 import {
@@ -124,7 +124,12 @@ export function registerListingRoutes(api: FastifyInstance, ctx: ServerContext) 
               .map((p) => promotionWire(p, now));
             return {
               status: true,
-              Result: [{ ...promotionWire(promotion, now), morePromotions: more }],
+              Result: [
+                withHtmlPictures(
+                  { ...promotionWire(promotion, now), morePromotions: more },
+                  originOf(req),
+                ),
+              ],
             };
           }
           const phases =
@@ -138,13 +143,25 @@ export function registerListingRoutes(api: FastifyInstance, ctx: ServerContext) 
           if (q.EventID !== undefined) {
             const event = state.events.get(q.EventID);
             if (!event) throw notFound('This event could not be found.');
-            return { status: true, Result: [eventWire(event)] };
+            return { status: true, Result: [withHtmlPictures(eventWire(event), originOf(req))] };
           }
           return { status: true, Result: currentEvents(ctx, now) };
         }
       }
     },
   );
+}
+
+// Pictures inside content HTML get the same absolute address as every other picture.
+const HTML_FIELDS = ['Content', 'TOC', 'DetailView'];
+function withHtmlPictures<T extends Record<string, unknown>>(record: T, origin: string): T {
+  const out: Record<string, unknown> = { ...record };
+  for (const name of HTML_FIELDS) {
+    const value = out[name];
+    if (typeof value === 'string')
+      out[name] = value.replaceAll('src="/assets/', `src="${origin}/assets/`);
+  }
+  return out as T;
 }
 
 function activeRewards(ctx: ServerContext, member: Member | undefined, now: Date) {

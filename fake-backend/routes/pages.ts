@@ -82,6 +82,27 @@ const MALL_PAGES = new Map<string, { title: string; body: string }>([
       body: 'Korvel+ points are earned on eligible receipts and expire 12 months after they are awarded.',
     },
   ],
+  [
+    'quick-guide',
+    {
+      title: 'Locate Store',
+      body: 'Level 1: fashion and beauty. Level 2: electronics. Level 3: dining. Basement: supermarket.',
+    },
+  ],
+  [
+    'quick-chat',
+    {
+      title: 'Contact Us',
+      body: 'Chat with our Customer Service team from 10am to 10pm daily, or call 6123 4567.',
+    },
+  ],
+  [
+    'yuu/terms-and-conditions',
+    {
+      title: 'yuu Terms & Conditions',
+      body: 'Linking lets Korvel+ see your yuu ID and the rewards you earn at Korvel City.',
+    },
+  ],
   ['payment/complete', { title: 'Payment', body: 'Returning to the Korvel+ app...' }],
 ]);
 

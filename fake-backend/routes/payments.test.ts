@@ -131,4 +131,23 @@ describe('payment hand-off', () => {
     expect(res.statusCode).toBe(400);
     expect(res.json().message).toMatch(message);
   });
+
+  it('prices the checkout in cents from its own catalogue, ignoring stale line totals', async () => {
+    const sale = await flashSale(501);
+    const line = { ...sale, quantity: 2, price: 1, totalPrice: 1 };
+    const body = (amount: number, extra = {}) => ({
+      cartOf: 'flash-sale',
+      cart: [{ ...line, ...extra }],
+      amount,
+    });
+    // 5.90 x 2 in floats is 11.8; the app's rounded amount must match it to the cent.
+    const ok = await call(app, 'POST', 'payment-gateway/initiate', token, body(11.8));
+    expect(ok.statusCode).toBe(200);
+    expect(ok.json().amount).toBe(11.8);
+    for (const refused of [body(11.79), body(11.8, { Price: 4.9 })]) {
+      const res = await call(app, 'POST', 'payment-gateway/initiate', token, refused);
+      expect(res.statusCode).toBe(400);
+      expect(res.json().message).toMatch(/review your cart/);
+    }
+  });
 });

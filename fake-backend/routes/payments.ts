@@ -18,6 +18,7 @@ import {
 // The e-voucher shop, checkout (which hands over to the gateway page) and settlement.
 
 const round2 = (n: number) => Math.round(n * 100) / 100;
+const cents = (n: number) => Math.round(n * 100);
 
 /** Offers whose one purchase issues several vouchers: id to the face value of each. */
 const BUNDLES: Record<number, { count: number; value: number }> = { 706: { count: 4, value: 5 } };
@@ -74,7 +75,8 @@ export function priceOrder(
   }
   if (round2(mallMoney) > walletEligibility(member))
     throw badRequest('You have reached the total cart items price limit.');
-  const amount = round2(lines.reduce((sum, l) => sum + l.unitPrice * l.quantity, 0));
+  // Whole cents, so 3 x 10.10 is 30.30 and not a float just below it.
+  const amount = lines.reduce((sum, l) => sum + cents(l.unitPrice) * l.quantity, 0) / 100;
   return { lines, amount, mallMoney: round2(mallMoney) };
 }
 
@@ -188,8 +190,18 @@ export function registerPaymentRoutes(api: FastifyInstance, ctx: ServerContext) 
         if (!Number.isInteger(id)) throw badRequest(`Every cart line needs its ${key}.`);
         wanted.set(id, (wanted.get(id) ?? 0) + (line.quantity as number));
       }
-      // The charge is this server's own total; the app's `amount` is informative only.
+      // The charge is this server's own total. Line totals the app sends (`price`,
+      // `totalPrice`) are stale by nature and ignored; a unit price or an amount that
+      // differs from the catalogue is refused, so the member never pays what they did not see.
       const priced = priceOrder(ctx, member, cartOf, wanted);
+      for (const line of cart) {
+        const unit = priced.lines.find((l) => l.itemId === Number(line[key]));
+        const sent = typeof line.Price === 'string' ? Number(line.Price) : line.Price;
+        if (unit && typeof sent === 'number' && cents(sent) !== cents(unit.unitPrice))
+          throw badRequest('The price of an item has changed. Please review your cart.');
+      }
+      if (cents(req.body.amount) !== cents(priced.amount))
+        throw badRequest('The amount does not match the cart. Please review your cart.');
       const order: Order = {
         orderId: state.nextOrderId(),
         session: randomBytes(24).toString('base64url'),

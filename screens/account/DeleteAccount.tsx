@@ -2,8 +2,7 @@ import React, { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { apiService } from '@/api/apiService';
-import { EndPoints } from '@/api/Config';
+import { deleteAccount } from '@/api/member';
 import { AppText } from '@/components/AppText';
 import { BottomSheetDialog } from '@/components/BottomSheetDialog';
 import { Button } from '@/components/Button';
@@ -14,6 +13,7 @@ import { Loader } from '@/components/Loader';
 import { Paper } from '@/components/Paper';
 import { DoneCircle, ErrorCircle } from '@/components/pictures';
 import { RadioGroup, type RadioOption } from '@/components/radio';
+import { useSingleFlight } from '@/components/useSingleFlight';
 import { Texts } from '@/texts';
 import { Constants } from '@/utils/Constants';
 
@@ -39,7 +39,7 @@ export function DeleteAccount() {
   const [reason, setReason] = useState('');
   const [reasonChosen, setReasonChosen] = useState(false);
   const [otherReasonText, setOtherReasonText] = useState('');
-  const [loading, setLoading] = useState(false);
+  const { run, busy: loading } = useSingleFlight();
   const [resultOpen, setResultOpen] = useState(false);
   const [requestFailed, setRequestFailed] = useState(false);
 
@@ -58,22 +58,12 @@ export function DeleteAccount() {
     if (label !== OTHER_REASON) setOtherReasonText('');
   };
 
-  const handleDeleteAccountRequest = async () => {
-    setLoading(true);
-    let accepted = false;
-    try {
-      const response = await apiService.delete({
-        endPoint: EndPoints.DeleteAccount,
-        payload: { reason: isOther ? otherReasonText : reason },
-      });
-      accepted = response.status === 200;
-    } catch {
-      accepted = false;
-    }
-    setLoading(false);
-    setRequestFailed(!accepted);
-    setResultOpen(true);
-  };
+  const handleDeleteAccountRequest = () =>
+    run(async () => {
+      const result = await deleteAccount(isOther ? otherReasonText : reason);
+      setRequestFailed(result.kind !== 'ok');
+      setResultOpen(true);
+    });
 
   const toProfile = () => {
     setResultOpen(false);

@@ -8,10 +8,10 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 
-import { apiService, isSessionEndedError } from '@/api/apiService';
-import { KCountryCode, kIs_Prod_POINTED } from '@/api/buildTargets';
-import { EndPoints } from '@/api/Config';
-import type { MemberProfile, StatusDataEnvelope } from '@/api/types';
+import { KCountryCode } from '@/api/buildTargets';
+import { updateMemberProfile } from '@/api/member';
+import type { ApiProblem } from '@/api/result';
+import type { MemberProfile } from '@/api/types';
 import type { AppStackParamList } from '@/app/routes';
 import { AppText } from '@/components/AppText';
 import { BottomSheetDialog } from '@/components/BottomSheetDialog';
@@ -26,18 +26,17 @@ import { Paper } from '@/components/Paper';
 import type { PhoneCountry } from '@/components/PhoneInput';
 import { DoneCircle } from '@/components/pictures';
 import { RadioGroup, type RadioOption } from '@/components/radio';
-import { analytics } from '@/platform/analytics';
+import { useSingleFlight } from '@/components/useSingleFlight';
+import { track } from '@/platform/analytics';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { setMyprofile } from '@/store/myProfileSlice';
 import { Texts } from '@/texts';
 import { FirebaseEventsList } from '@/utils/Constants';
 import { getDateOfBirthRange } from '@/utils/dateUtils';
-import { getUserInfoForLogCustomEvent, updateUserDataInWebEngage } from '@/utils/userUtils';
 import { Validations } from '@/utils/Validations';
 
-import { localDayText, tickedLabels } from './memberProfileForm';
+import { refreshMemberProfile } from './memberProfile';
+import { localDayText, profileFieldErrors, tickedLabels } from './memberProfileForm';
 import { PhoneVerification } from './PhoneVerification';
-import { fieldOf, refusalOf } from './replies';
 import { RESULT_ICON_SIZE, styles } from './EditProfile.styles';
 
 /** A fixed text of this screen, not a downloadable one. */
@@ -154,7 +153,7 @@ export function EditProfile() {
   const [errors, setErrors] = useState<FieldErrors>(NO_ERRORS);
   const [generalError, setGeneralError] = useState('');
   const [successOpen, setSuccessOpen] = useState(false);
-  const [loading, setLoading] = useState(false);
+  const { run, busy: loading } = useSingleFlight();
 
   const mounted = useRef(true);
   useEffect(() => {
@@ -213,67 +212,27 @@ export function EditProfile() {
     return body;
   };
 
-  /** The read-back of a saved profile; its failure leaves the stored profile as it was. */
-  const getMyProfileData = async (): Promise<void> => {
-    const response = await apiService.get<StatusDataEnvelope<MemberProfile>>({
-      endPoint: EndPoints.MyProfileV2,
-    });
-    const inner = fieldOf(response.data, 'data');
-    const fresh = fieldOf(inner, 'data');
-    if (fieldOf(inner, 'status') !== true || !fresh || typeof fresh !== 'object') return;
-    const next = fresh as MemberProfile;
-    updateUserDataInWebEngage({
-      firstName: textOf(next.first_name),
-      lastName: textOf(next.last_name),
-      phone: textOf(next.mobile),
-      email: textOf(next.email),
-    });
-    dispatch(setMyprofile(next));
-  };
-
-  const showRefusalErrors = (error: unknown) => {
-    const list = refusalOf(error)?.data;
-    if (!Array.isArray(list)) return;
-    for (const entry of list as unknown[]) {
-      const text = fieldOf(entry, 'data');
-      if (typeof text !== 'string') {
-        setGeneralError(Texts.EditProfile.Errors.DefaultError);
-        continue;
-      }
-      if (text.includes('zip_validation_error')) {
-        setError('postalCode', Texts.EditProfile.Errors.PostalError);
-      }
-      if (text.includes('first_name_validation_error')) {
-        setError('firstName', Texts.EditProfile.Errors.FirstNameError);
-      }
-      if (text.includes('last_name_validation_error')) {
-        setError('lastName', Texts.EditProfile.Errors.LastNameError);
-      }
-    }
+  const showRefusalErrors = (problem: ApiProblem) => {
+    const found = profileFieldErrors(problem);
+    if (found.unreadable) setGeneralError(Texts.EditProfile.Errors.DefaultError);
+    if (found.postalCode) setError('postalCode', found.postalCode);
+    if (found.firstName) setError('firstName', found.firstName);
+    if (found.lastName) setError('lastName', found.lastName);
   };
 
   const handleSave = async () => {
-    setLoading(true);
     setGeneralError('');
-    try {
-      const response = await apiService.put({
-        endPoint: EndPoints.MyProfile,
-        payLoad: buildBody(),
-      });
-      if (response.status === 200) {
-        try {
-          await getMyProfileData();
-        } catch (error) {
-          // The profile is saved either way; only an ended session has nowhere to show it.
-          if (isSessionEndedError(error)) return;
-        }
-      }
-      if (mounted.current) setSuccessOpen(true);
-    } catch (error) {
-      if (mounted.current) showRefusalErrors(error);
-    } finally {
-      if (mounted.current) setLoading(false);
+    const saved = await updateMemberProfile(buildBody());
+    if (!mounted.current) return;
+    if (saved.kind === 'ok') {
+      // The profile is saved either way; only an ended session has nowhere to show it.
+      const readBack = await refreshMemberProfile(dispatch, { toEngagement: true });
+      if (readBack.kind === 'session-ended') return;
+    } else if (saved.kind !== 'bad-data') {
+      showRefusalErrors(saved);
+      return;
     }
+    if (mounted.current) setSuccessOpen(true);
   };
 
   const handleSavePress = () => {
@@ -290,19 +249,11 @@ export function EditProfile() {
     if (phoneNumber !== '' && !phoneVerified) failed.phone = PHONE_NOT_VERIFIED;
     // A passing check leaves an earlier error in place; it clears when its field changes.
     setErrors((was) => ({ ...was, ...failed }));
-    if (Object.keys(failed).length === 0) void handleSave();
+    if (Object.keys(failed).length === 0) void run(handleSave);
   };
 
   const onSavePress = async () => {
-    if (kIs_Prod_POINTED) {
-      try {
-        await analytics.logEvent(FirebaseEventsList.EditProfile, {
-          ...getUserInfoForLogCustomEvent(storedProfile),
-        });
-      } catch {
-        // Analytics never stands in the way of saving.
-      }
-    }
+    await track(FirebaseEventsList.EditProfile);
     handleSavePress();
   };
 

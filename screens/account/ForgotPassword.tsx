@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { apiService } from '@/api/apiService';
-import { EndPoints } from '@/api/Config';
+import { forgotPassword } from '@/api/member';
+import { messageOf } from '@/api/result';
 import type { AuthStackParamList } from '@/app/routes';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
@@ -11,12 +11,12 @@ import { Header } from '@/components/Header';
 import { Input } from '@/components/Input';
 import { Loader } from '@/components/Loader';
 import { ForgotPasswordImage } from '@/components/pictures';
+import { useSingleFlight } from '@/components/useSingleFlight';
 import { Texts } from '@/texts';
 import { WINDOW_WIDTH, normalize } from '@/theme';
 import { Validations } from '@/utils/Validations';
 
 import { RETURN_TO } from './returnTo';
-import { fieldOf, refusalMessage } from './replies';
 import { flowStyles } from './signInFlow.styles';
 import { styles } from './ForgotPassword.styles';
 
@@ -27,27 +27,18 @@ export function ForgotPassword({ navigation }: Props) {
   const [email, setEmail] = useState('');
   const [emailError, setEmailError] = useState('');
   const [serverText, setServerText] = useState('');
-  const [waiting, setWaiting] = useState(false);
+  const { run, busy: waiting } = useSingleFlight();
 
   const handleForgotPassword = async () => {
-    setWaiting(true);
-    try {
-      const response = await apiService.post({
-        endPoint: EndPoints.ForgotPassword,
-        payload: { email, type: 'forgot-password' },
-        withCredentials: false,
-      });
-      setWaiting(false);
-      if (response.status === 200 && fieldOf(response.data, 'status') === true) {
-        navigation.navigate('ForgotPasswordOTP', { email }, RETURN_TO);
-        return;
-      }
-      // Any other success that is not the code sent is the plain failure.
-      setServerText(Texts.ErrorBoundry.SomethingWentWrong);
-    } catch (failure) {
-      setWaiting(false);
-      setServerText(refusalMessage(failure));
+    const result = await forgotPassword(email);
+    if (result.kind === 'ok' && result.data.done) {
+      navigation.navigate('ForgotPasswordOTP', { email }, RETURN_TO);
+      return;
     }
+    // Any other success that is not the code sent is the plain failure.
+    if (result.kind === 'ok' || result.kind === 'bad-data') {
+      setServerText(Texts.ErrorBoundry.SomethingWentWrong);
+    } else setServerText(messageOf(result));
   };
 
   const handleEmailPress = () => {
@@ -55,7 +46,7 @@ export function ForgotPassword({ navigation }: Props) {
       setEmailError(Texts.Login.EmailError);
       return;
     }
-    void handleForgotPassword();
+    void run(handleForgotPassword);
   };
 
   return (

@@ -2,18 +2,18 @@ import React, { useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, ScrollView, TouchableOpacity, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { apiService } from '@/api/apiService';
-import { EndPoints } from '@/api/Config';
+import { forgotPassword, verifyResetCode } from '@/api/member';
+import { messageOf } from '@/api/result';
 import type { AuthStackParamList } from '@/app/routes';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
 import { OTPTextInput } from '@/components/OTPTextInput';
+import { useSingleFlight } from '@/components/useSingleFlight';
 import { Texts } from '@/texts';
 
 import { RETURN_TO } from './returnTo';
-import { fieldOf, refusalMessage } from './replies';
 import { flowStyles } from './signInFlow.styles';
 import { formatCountdown, useResendLock } from './useResendLock';
 import { styles } from './ForgotPasswordOTP.styles';
@@ -28,28 +28,19 @@ export function ForgotPasswordOTP({ navigation, route }: Props) {
   const [code, setCode] = useState('');
   const [invalidCode, setInvalidCode] = useState(false);
   const [error, setError] = useState('');
-  const [waiting, setWaiting] = useState(false);
+  const { run, busy: waiting } = useSingleFlight();
   const [resentNotice, setResentNotice] = useState(false);
   const resendLock = useResendLock(() => setResentNotice(false));
 
   const handleOTPVerify = async () => {
-    setWaiting(true);
-    try {
-      const response = await apiService.post({
-        endPoint: EndPoints.VerifyOtp,
-        payload: { email, otp: code, type: 'forgot-password' },
-        withCredentials: false,
-      });
-      setWaiting(false);
-      if (response.status === 200 && fieldOf(response.data, 'status') === true) {
-        navigation.navigate('ResetPassword', { email, otp: code }, RETURN_TO);
-        return;
-      }
-      setError(Texts.ForgotPassword.ResetPasswordError);
-    } catch (failure) {
-      setWaiting(false);
-      setError(refusalMessage(failure));
+    const result = await verifyResetCode(email, code);
+    if (result.kind === 'ok' && result.data.done) {
+      navigation.navigate('ResetPassword', { email, otp: code }, RETURN_TO);
+      return;
     }
+    if (result.kind === 'ok' || result.kind === 'bad-data') {
+      setError(Texts.ForgotPassword.ResetPasswordError);
+    } else setError(messageOf(result));
   };
 
   const handleSubmit = () => {
@@ -58,29 +49,22 @@ export function ForgotPasswordOTP({ navigation, route }: Props) {
       return;
     }
     setInvalidCode(false);
-    void handleOTPVerify();
+    void run(handleOTPVerify);
   };
 
   const handleResendOTP = async () => {
-    setWaiting(true);
-    try {
-      const response = await apiService.post({
-        endPoint: EndPoints.ForgotPassword,
-        payload: { email, type: 'forgot-password' },
-        withCredentials: false,
-      });
-      setWaiting(false);
-      // The code may well have gone out: the link waits its time whatever the body says.
-      resendLock.lock();
-      if (response.status === 200 && fieldOf(response.data, 'status') === true) {
-        setResentNotice(true);
-        setError('');
-      } else {
-        setError(Texts.ForgotPassword.ResetPasswordError);
-      }
-    } catch (failure) {
-      setWaiting(false);
-      setError(refusalMessage(failure));
+    const result = await forgotPassword(email);
+    if (result.kind !== 'ok' && result.kind !== 'bad-data') {
+      setError(messageOf(result));
+      return;
+    }
+    // The code may well have gone out: the link waits its time whatever the body says.
+    resendLock.lock();
+    if (result.kind === 'ok' && result.data.done) {
+      setResentNotice(true);
+      setError('');
+    } else {
+      setError(Texts.ForgotPassword.ResetPasswordError);
     }
   };
 
@@ -124,7 +108,7 @@ export function ForgotPasswordOTP({ navigation, route }: Props) {
           <AppText style={flowStyles.linkRowText}>{Texts.ForgotPassword.ResendDesc}</AppText>
           <TouchableOpacity
             disabled={resendLock.locked}
-            onPress={() => void handleResendOTP()}
+            onPress={() => void run(handleResendOTP)}
             hitSlop={10}
             testID="forgot-password-otp-resend"
           >

@@ -2,9 +2,9 @@ import React, { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, TouchableOpacity, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { apiService } from '@/api/apiService';
 import { kCurrentTagret } from '@/api/buildTargets';
-import { EndPoints } from '@/api/Config';
+import { signIn } from '@/api/member';
+import { messageOf } from '@/api/result';
 import { markFirstScreen } from '@/app/firstScreen';
 import type { AuthStackParamList } from '@/app/routes';
 import { AppText } from '@/components/AppText';
@@ -16,8 +16,10 @@ import { Input } from '@/components/Input';
 import { Loader } from '@/components/Loader';
 import { ErrorCircle, NewKorvelLogo } from '@/components/pictures';
 import { Picture } from '@/components/Picture';
+import { useSingleFlight } from '@/components/useSingleFlight';
 import { dynamicLinks } from '@/platform/dynamicLinks';
 import { engagement } from '@/platform/engagement';
+import { log } from '@/platform/log';
 import { useAppDispatch } from '@/store/hooks';
 import {
   setAuthToken,
@@ -27,14 +29,14 @@ import {
   setRefreshToken,
   setRefferalCode,
 } from '@/store/loginSlice';
+import { clearReduxSlices } from '@/store/session';
 import { displayLocalize, Texts } from '@/texts';
 import { WINDOW_HEIGHT, normalize } from '@/theme';
 import { Deeplinks, FirebaseEventsList, WebEngageOrgId } from '@/utils/Constants';
-import { clearReduxSlices } from '@/utils/sessionUtils';
 import { Validations } from '@/utils/Validations';
 
 import { RETURN_TO } from './returnTo';
-import { beginTrace, endTrace, fieldOf, refusalMessage, wasRefused } from './replies';
+import { beginTrace, endTrace } from './traces';
 import { logSignInEvent, userLoginParams } from './signInEvents';
 import { PasswordEye } from './SignUp';
 import { flowStyles } from './signInFlow.styles';
@@ -69,7 +71,7 @@ export function Login({ navigation }: Props) {
   const [emailError, setEmailError] = useState('');
   const [passwordError, setPasswordError] = useState('');
   const [generalError, setGeneralError] = useState('');
-  const [busy, setBusy] = useState(false);
+  const { run, busy } = useSingleFlight();
   const [passwordVisible, setPasswordVisible] = useState(false);
   const [passwordExpiredOpen, setPasswordExpiredOpen] = useState(false);
   const [maintenanceOpen, setMaintenanceOpen] = useState(false);
@@ -103,47 +105,38 @@ export function Login({ navigation }: Props) {
   const handleLogin = async () => {
     clearReduxSlices();
     const trace = await beginTrace('Login_trace');
-    setBusy(true);
-    try {
-      const response = await apiService.post({
-        endPoint: EndPoints.SingIn,
-        payload: { email, password },
-        withCredentials: false,
-      });
-      setBusy(false);
-      if (response.status !== 200) {
-        endTrace(trace);
-        return;
+    const result = await signIn(email, password);
+    if (result.kind === 'ok' && result.data.kind === 'signed-in') {
+      const { idToken, refreshToken } = result.data;
+      dispatch(setIsGuestLogin(false));
+      dispatch(setIsLoggedIn(true));
+      dispatch(setAuthToken(idToken));
+      dispatch(setRefreshToken(refreshToken));
+      void logSignInEvent(
+        FirebaseEventsList.LoginSuccess,
+        userLoginParams(email, '', 'platformFirst'),
+      );
+      try {
+        engagement.user.login(email);
+        engagement.user.setEmail(email);
+        engagement.user.setAttribute('org_id', WebEngageOrgId);
+      } catch {
+        log.info('error in WebEngage login');
       }
-      const tokens = fieldOf(response.data, 'data');
-      const idToken = fieldOf(tokens, 'IdToken');
-      if (typeof idToken === 'string' && idToken !== '') {
-        const refreshToken = fieldOf(tokens, 'RefreshToken');
-        dispatch(setIsGuestLogin(false));
-        dispatch(setIsLoggedIn(true));
-        dispatch(setAuthToken(idToken));
-        dispatch(setRefreshToken(typeof refreshToken === 'string' ? refreshToken : ''));
-        void logSignInEvent(
-          FirebaseEventsList.LoginSuccess,
-          userLoginParams(email, '', 'platformFirst'),
-        );
-        try {
-          engagement.user.login(email);
-          engagement.user.setEmail(email);
-          engagement.user.setAttribute('org_id', WebEngageOrgId);
-        } catch {
-          console.log('error in WebEngage login');
-        }
-        endTrace(trace, ['User', email]);
-        return;
-      }
-      if (fieldOf(response.data, 'password_reset_needed') === true) setPasswordExpiredOpen(true);
-      endTrace(trace);
-    } catch (failure) {
-      setBusy(false);
-      setGeneralError(refusalMessage(failure));
-      endTrace(trace, wasRefused(failure) ? ['Error', 'Error in login'] : undefined);
+      endTrace(trace, ['User', email]);
+      return;
     }
+    if (result.kind === 'ok') {
+      setPasswordExpiredOpen(true);
+      endTrace(trace);
+      return;
+    }
+    if (result.kind === 'bad-data') {
+      endTrace(trace);
+      return;
+    }
+    setGeneralError(messageOf(result));
+    endTrace(trace, result.kind === 'rejected' ? ['Error', 'Error in login'] : undefined);
   };
 
   /** Runs an action of the screen, or only the maintenance sheet while the switch is on. */
@@ -160,7 +153,7 @@ export function Login({ navigation }: Props) {
     const passwordOk = password.length > 0;
     if (!emailOk) setEmailError(Texts.Login.EmailError);
     if (!passwordOk) setPasswordError(Texts.Login.PasswordError);
-    if (emailOk && passwordOk) void handleLogin();
+    if (emailOk && passwordOk) void run(handleLogin);
     void logSignInEvent(FirebaseEventsList.LoginButton, {
       platform: 'android',
       environment: kCurrentTagret,

@@ -5,7 +5,7 @@ import { createLocalEngagement, setEngagementImplementation } from '@/platform/e
 import { recordingFakes, type RecordingFakes } from '@/platform/testing';
 import { localEnglish, updateTexts } from '@/texts';
 
-import { LoginSplashScreen, mustCompleteProfile } from './LoginSplashScreen';
+import { LoginSplashScreen } from './LoginSplashScreen';
 import { captureConsole } from '@/testing/captureConsole';
 import { renderInStack } from '@/testing/renderInStack';
 import { stubApi, type StubReply } from '@/testing/stubApi';
@@ -75,16 +75,6 @@ function open({
 const route = () => screen.queryByTestId('placeholder-route')?.props.children;
 
 describe('LoginSplashScreen', () => {
-  it.each([
-    ['all three set as carried over', migrated, true],
-    ['"True" in capitals', { ...migrated, migrated_user: 'True' }, false],
-    ['no reset field', { ...migrated, migration_pass_reset: '' }, false],
-    ['a completed profile', { ...migrated, migration_complete: 'true' }, false],
-    ['an empty profile', {}, false],
-  ])('completes the profile first for %s: %s', (_case, profile, expected) => {
-    expect(mustCompleteProfile(profile)).toBe(expected);
-  });
-
   it('leaves an empty page list for Home, without a page, once the profile is in', async () => {
     const { store } = open({ pages: [] });
     await waitFor(() => expect(route()).toBe('Home'));

@@ -10,26 +10,23 @@ import {
 import { useStore } from 'react-redux';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { apiService } from '@/api/apiService';
-import { EndPoints } from '@/api/Config';
-import type { CmsImage, MemberProfile } from '@/api/types';
+import { fetchSplashPages } from '@/api/content';
+import type { CmsImage } from '@/api/types';
 import type { AppStackParamList } from '@/app/routes';
 import { Button } from '@/components/Button';
 import { Close } from '@/components/pictures';
-import { analytics } from '@/platform/analytics';
+import { track } from '@/platform/analytics';
 import { device } from '@/platform/device';
-import { kIs_Prod_POINTED } from '@/api/buildTargets';
-import { followCmsRedirect, getBannerImage } from '@/screens/home/cmsRedirect';
+import { log } from '@/platform/log';
+import { followCmsRedirect, getBannerImage } from '@/app/cmsRedirect';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/makeStore';
-import { setMyprofile } from '@/store/myProfileSlice';
 import { displayLocalize, getLocalizedCmsData, updateTexts } from '@/texts';
 import { WINDOW_WIDTH } from '@/theme';
 import { FirebaseEventsList } from '@/utils/Constants';
-import { getUserInfoForLogCustomEvent, updateUserDataInWebEngage } from '@/utils/userUtils';
 
+import { mustCompleteProfile, refreshMemberProfile } from './memberProfile';
 import { RETURN_TO } from './returnTo';
-import { fieldOf } from './replies';
 import { CLOSE_SIZE, styles } from './LoginSplashScreen.styles';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'LoginSplashScreen'>;
@@ -48,19 +45,6 @@ export interface SplashItem {
 const SCROLL_SETTLE_MS = 800;
 
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
-/** A member carried over from the earlier system who has not yet completed the profile. */
-export function mustCompleteProfile(profile: MemberProfile | undefined): boolean {
-  if (!profile || typeof profile !== 'object') return false;
-  const { migrated_user, migration_complete, migration_pass_reset } = profile;
-  return (
-    nonEmpty(migrated_user) &&
-    nonEmpty(migration_complete) &&
-    nonEmpty(migration_pass_reset) &&
-    migrated_user === 'true' &&
-    migration_complete === 'false'
-  );
-}
 
 function continueLabel(): string {
   const label = displayLocalize('kx_continue');
@@ -104,48 +88,23 @@ export function LoginSplashScreen({ navigation }: Props) {
   useEffect(() => {
     mounted.current = true;
     const getMyProfileData = async () => {
-      try {
-        const response = await apiService.get({ endPoint: EndPoints.MyProfileV2 });
-        const inner = fieldOf(response.data, 'data');
-        const profile = fieldOf(inner, 'data');
-        if (fieldOf(inner, 'status') !== true || !profile || typeof profile !== 'object') return;
-        const p = profile as MemberProfile;
-        try {
-          updateUserDataInWebEngage({
-            firstName: p.first_name,
-            lastName: p.last_name,
-            phone: p.mobile,
-            email: p.email,
-          });
-        } catch (error) {
-          console.log(
-            'error in updateUserDataInWebEngage',
-            error instanceof Error ? error.message : '',
-          );
-        }
-        // Stored whatever the engagement service made of it.
-        dispatch(setMyprofile(p));
-      } catch {
-        // The stored profile stays as it was.
-      }
+      // Stored whatever the engagement service made of it; a failure keeps the stored one.
+      await refreshMemberProfile(dispatch, { toEngagement: true });
     };
 
     const getSplashScreen = async () => {
-      try {
-        const response = await apiService.get({ endPoint: EndPoints.LoginSplash });
-        if (response.status !== 200) return;
-        const data = fieldOf(response.data, 'data');
-        if (!Array.isArray(data)) return;
-        if (data.length === 0) {
+      const result = await fetchSplashPages();
+      if (result.kind === 'ok') {
+        if (result.data.length === 0) {
           setTimeout(() => void userMigrationNavigation(), 0);
           return;
         }
-        if (mounted.current && !leaving.current) {
-          setPages(data.filter((item) => item && typeof item === 'object'));
-        }
-      } catch (error) {
-        const status = (error as { response?: { status?: number } } | null)?.response?.status;
-        console.log('getSplashScreen failed', status ?? 'without an answer');
+        if (mounted.current && !leaving.current) setPages(result.data as SplashItem[]);
+      } else if (result.kind !== 'bad-data') {
+        log.info(
+          'getSplashScreen failed',
+          result.kind === 'rejected' ? result.status : 'without an answer',
+        );
       }
     };
 
@@ -181,13 +140,8 @@ export function LoginSplashScreen({ navigation }: Props) {
     setIndex(Math.round(contentOffset.x / width));
   };
 
-  const logCustomeEventForGeneralAppUsage = async () => {
-    if (!kIs_Prod_POINTED) return;
-    await analytics.logEvent(FirebaseEventsList.LoginSplashContinue, {
-      ...getUserInfoForLogCustomEvent(store.getState().myProfile.myProfile),
-      app: device.applicationName,
-    });
-  };
+  const logCustomeEventForGeneralAppUsage = () =>
+    track(FirebaseEventsList.LoginSplashContinue, { app: device.applicationName });
 
   const handleContinuePress = () => {
     if (index === pages.length - 1) {

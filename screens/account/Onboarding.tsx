@@ -2,17 +2,13 @@ import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { apiService } from '@/api/apiService';
-import { EndPoints } from '@/api/Config';
-import type { MemberProfile } from '@/api/types';
 import type { AuthStackParamList } from '@/app/routes';
 import { useAppDispatch } from '@/store/hooks';
 import { setIsGuestLogin, setIsLoggedIn } from '@/store/loginSlice';
-import { setMyprofile } from '@/store/myProfileSlice';
 import { getLocalizedCmsData, updateTexts } from '@/texts';
 
 import { Splash as SplashCarousel } from './OnboardingCarousel';
-import { fieldOf } from './replies';
+import { refreshMemberProfile } from './memberProfile';
 import { styles } from './Onboarding.styles';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Splash'>;
@@ -23,19 +19,8 @@ export function Splash(_props: Props) {
 
   useEffect(() => {
     void getLocalizedCmsData();
-    const loadProfile = async () => {
-      try {
-        const response = await apiService.get({ endPoint: EndPoints.MyProfileV2 });
-        const inner = fieldOf(response.data, 'data');
-        const profile = fieldOf(inner, 'data');
-        if (fieldOf(inner, 'status') === true && profile && typeof profile === 'object') {
-          dispatch(setMyprofile(profile as MemberProfile));
-        }
-      } catch {
-        // The pages work without it; Home loads the profile again.
-      }
-    };
-    void loadProfile();
+    // The pages work without it; Home loads the profile again.
+    void refreshMemberProfile(dispatch);
     updateTexts();
   }, [dispatch]);
 

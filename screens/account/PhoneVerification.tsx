@@ -33,16 +33,15 @@
 import React, { useState } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { apiService } from '@/api/apiService';
 import { KCountryCode } from '@/api/buildTargets';
-import { EndPoints } from '@/api/Config';
+import { sendPhoneCode, verifyPhoneCode } from '@/api/member';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
 import { OTPTextInput } from '@/components/OTPTextInput';
 import { PhoneInput, type PhoneCountry } from '@/components/PhoneInput';
+import { useSingleFlight } from '@/components/useSingleFlight';
 import { Texts } from '@/texts';
 
-import { fieldOf, refusalMessage, wasRefused } from './replies';
 import { styles } from './PhoneVerification.styles';
 
 export const PHONE_CODE_LENGTH = 5;
@@ -98,59 +97,57 @@ export function PhoneVerification({
     onCountryChange(country);
   };
 
-  const onVerifyPhonePress = async () => {
-    onBusyChange(true);
-    try {
-      const response = await apiService.post({
-        endPoint: EndPoints.ResendOtp,
-        payload: { email, phone_number: phoneNumber, type: 'mobile-resend-otp' },
-        withCredentials: false,
-      });
-      onBusyChange(false);
-      if (response.status !== 200) {
-        setBoxOpen(false);
-        return;
-      }
-      onPhoneErrorChange('');
-      if (fieldOf(response.data, 'status') === true) {
-        setCode('');
-        setBoxKey((key) => key + 1);
-        setBoxOpen(true);
-      }
-    } catch (error) {
-      if (wasRefused(error)) setSendError(refusalMessage(error));
-      onBusyChange(false);
-    }
-  };
+  const { run } = useSingleFlight();
 
-  const handleVerifyPhone = async () => {
-    onPhoneErrorChange('');
-    setBoxOpen(false);
-    onBusyChange(true);
-    try {
-      const response = await apiService.post({
-        endPoint: EndPoints.VerifyOtp,
-        payload: { email, phone_number: phoneNumber, type: 'verification', otp: code },
-      });
-      onBusyChange(false);
-      if (response.status !== 200) {
+  // The caller's loader shows while either request is out; one request at a time.
+  const withBusy = (action: () => Promise<void>) =>
+    run(async () => {
+      onBusyChange(true);
+      try {
+        await action();
+      } finally {
+        onBusyChange(false);
+      }
+    });
+
+  const onVerifyPhonePress = () =>
+    withBusy(async () => {
+      const result = await sendPhoneCode(email, phoneNumber);
+      if (result.kind === 'ok') {
+        onPhoneErrorChange('');
+        if (result.data.done) {
+          setCode('');
+          setBoxKey((key) => key + 1);
+          setBoxOpen(true);
+        }
+      } else if (result.kind === 'bad-data') {
+        setBoxOpen(false);
+      } else if (result.kind === 'rejected') {
+        setSendError(result.message);
+      }
+    });
+
+  const handleVerifyPhone = () =>
+    withBusy(async () => {
+      onPhoneErrorChange('');
+      setBoxOpen(false);
+      const result = await verifyPhoneCode(email, phoneNumber, code);
+      if (result.kind === 'ok') {
+        if (result.data.done) {
+          onVerifiedChange(true);
+          onPhoneErrorChange('');
+          setSendError('');
+        }
+      } else if (result.kind === 'bad-data') {
         // The box comes back with fresh cells, so the old code must not stay behind them.
         setCode('');
         setBoxKey((key) => key + 1);
         setBoxOpen(true);
         onVerifiedChange(false);
-        return;
+      } else if (result.kind === 'rejected') {
+        onPhoneErrorChange(result.message);
       }
-      if (fieldOf(response.data, 'status') === true) {
-        onVerifiedChange(true);
-        onPhoneErrorChange('');
-        setSendError('');
-      }
-    } catch (error) {
-      if (wasRefused(error)) onPhoneErrorChange(refusalMessage(error));
-      onBusyChange(false);
-    }
-  };
+    });
 
   return (
     <View style={style}>

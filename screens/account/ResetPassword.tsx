@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { apiService } from '@/api/apiService';
-import { EndPoints } from '@/api/Config';
+import { resetPassword } from '@/api/member';
+import { messageOf } from '@/api/result';
 import type { AuthStackParamList } from '@/app/routes';
 import { AppText } from '@/components/AppText';
 import { BottomSheetDialog } from '@/components/BottomSheetDialog';
@@ -14,12 +14,12 @@ import { Input } from '@/components/Input';
 import { Loader } from '@/components/Loader';
 import { DoneCircle, ResetPasswordImage } from '@/components/pictures';
 import { Picture } from '@/components/Picture';
+import { useSingleFlight } from '@/components/useSingleFlight';
 import { Texts } from '@/texts';
 import { WINDOW_WIDTH, normalize } from '@/theme';
 
 import { RETURN_TO } from './returnTo';
 import { PasswordChecklist, usePasswordChecklist } from './PasswordChecklist';
-import { fieldOf, refusalMessage } from './replies';
 import { PasswordEye } from './SignUp';
 import { flowStyles } from './signInFlow.styles';
 import { DONE_SIZE, styles } from './ResetPassword.styles';
@@ -33,7 +33,7 @@ export function ResetPassword({ navigation, route }: Props) {
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
   const [confirmError, setConfirmError] = useState('');
-  const [waiting, setWaiting] = useState(false);
+  const { run, busy: waiting } = useSingleFlight();
   const [successOpen, setSuccessOpen] = useState(false);
   const [errorPageShown, setErrorPageShown] = useState(false);
   const [errorPageMessage, setErrorPageMessage] = useState(Texts.ErrorBoundry.SomethingWentWrong);
@@ -47,23 +47,16 @@ export function ResetPassword({ navigation, route }: Props) {
   };
 
   const handleResetPassword = async () => {
-    setWaiting(true);
-    try {
-      const response = await apiService.post({
-        endPoint: EndPoints.ResetPassword,
-        payload: { email, password, newPassword: confirmPassword, otp },
-        withCredentials: false,
-      });
-      setWaiting(false);
-      if (response.status === 200 && fieldOf(response.data, 'status') === true) {
-        setSuccessOpen(true);
-        return;
-      }
-      showErrorPage(Texts.ForgotPassword.ResetPasswordError);
-    } catch (failure) {
-      setWaiting(false);
-      showErrorPage(refusalMessage(failure));
+    const result = await resetPassword(email, password, confirmPassword, otp);
+    if (result.kind === 'ok' && result.data.done) {
+      setSuccessOpen(true);
+      return;
     }
+    showErrorPage(
+      result.kind === 'ok' || result.kind === 'bad-data'
+        ? Texts.ForgotPassword.ResetPasswordError
+        : messageOf(result),
+    );
   };
 
   const handleSubmit = () => {
@@ -71,7 +64,7 @@ export function ResetPassword({ navigation, route }: Props) {
       setConfirmError(Texts.ForgotPassword.PasswordValidations.DoNotMatch);
       return;
     }
-    void handleResetPassword();
+    void run(handleResetPassword);
   };
 
   return (

@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, TouchableOpacity, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { apiService } from '@/api/apiService';
-import { EndPoints } from '@/api/Config';
+import { errorTypeOf, verifyUser } from '@/api/member';
+import { messageOf } from '@/api/result';
 import type { AuthStackParamList } from '@/app/routes';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
@@ -13,6 +13,7 @@ import { Input } from '@/components/Input';
 import { Loader } from '@/components/Loader';
 import { CloseEyeIcon, EyeIcon, NewKorvelLogo } from '@/components/pictures';
 import { Picture } from '@/components/Picture';
+import { useSingleFlight } from '@/components/useSingleFlight';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setIsGuestLogin } from '@/store/loginSlice';
 import { Texts } from '@/texts';
@@ -22,7 +23,7 @@ import { Validations } from '@/utils/Validations';
 
 import { RETURN_TO } from './returnTo';
 import { PasswordChecklist, usePasswordChecklist } from './PasswordChecklist';
-import { beginTrace, endTrace, fieldOf, refusalOf } from './replies';
+import { beginTrace, endTrace } from './traces';
 import { logSignInEvent, signInEventParams } from './signInEvents';
 import { EYE_SIZE, flowStyles } from './signInFlow.styles';
 import { styles } from './SignUp.styles';
@@ -57,7 +58,7 @@ export function SignUp({ navigation }: Props) {
   const [confirmPassword, setConfirmPassword] = useState('');
   const [emailError, setEmailError] = useState('');
   const [passwordError, setPasswordError] = useState('');
-  const [waiting, setWaiting] = useState(false);
+  const { run, busy: waiting } = useSingleFlight();
   const [errorPageShown, setErrorPageShown] = useState(false);
   const [errorPageMessage, setErrorPageMessage] = useState(Texts.ErrorBoundry.SomethingWentWrong);
   const [passwordVisible, setPasswordVisible] = useState(false);
@@ -78,45 +79,29 @@ export function SignUp({ navigation }: Props) {
   };
 
   const handleSignUp = async () => {
-    setWaiting(true);
     const trace = await beginTrace('Signup_trace');
-    try {
-      const response = await apiService.post({
-        endPoint: EndPoints.SignUp,
-        payload: { email, password, confirmPassword, type: 'registration' },
-        withCredentials: false,
-      });
-      setWaiting(false);
-      const encryptedPassword = fieldOf(response.data, 'encryptedPassword');
-      if (
-        response.status === 200 &&
-        fieldOf(response.data, 'status') === true &&
-        typeof encryptedPassword === 'string'
-      ) {
-        endTrace(trace, ['User', email]);
-        navigation.navigate(
-          'SignUpOTP',
-          { userCredentials: { email, encryptedPassword } },
-          RETURN_TO,
-        );
-        return;
-      }
+    const result = await verifyUser(email, password, confirmPassword);
+    if (result.kind === 'ok') {
+      endTrace(trace, ['User', email]);
+      navigation.navigate(
+        'SignUpOTP',
+        { userCredentials: { email, encryptedPassword: result.data.encryptedPassword } },
+        RETURN_TO,
+      );
+      return;
+    }
+    if (result.kind === 'bad-data') {
       // Any other success (a false status, an unreadable body) is a failure, said plainly.
       showErrorPage();
       endTrace(trace);
-    } catch (failure) {
-      setWaiting(false);
-      const body = refusalOf(failure);
-      const message = typeof body?.message === 'string' ? body.message : '';
-      if (body?.errorType === 'email_exist_conflict') {
-        setEmailError(Texts.SignUp.EmailAlreadyExists);
-      } else if (body?.errorType === 'password_mismatch') {
-        setPasswordError(message);
-      } else {
-        showErrorPage();
-      }
-      endTrace(trace, message ? ['Error', message] : undefined);
+      return;
     }
+    const message = messageOf(result);
+    const errorType = errorTypeOf(result);
+    if (errorType === 'email_exist_conflict') setEmailError(Texts.SignUp.EmailAlreadyExists);
+    else if (errorType === 'password_mismatch') setPasswordError(message);
+    else showErrorPage();
+    endTrace(trace, message ? ['Error', message] : undefined);
   };
 
   const handleContinuePress = () => {
@@ -124,7 +109,7 @@ export function SignUp({ navigation }: Props) {
     const same = password === confirmPassword;
     if (!emailOk) setEmailError(Texts.SignUp.EmailError);
     if (!same) setPasswordError(Texts.SignUp.PasswordError);
-    if (emailOk && same) void handleSignUp();
+    if (emailOk && same) void run(handleSignUp);
   };
 
   const onContinue = async () => {

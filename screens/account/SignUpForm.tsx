@@ -9,9 +9,9 @@ import {
 } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { apiService } from '@/api/apiService';
 import { KCountryCode } from '@/api/buildTargets';
-import { EndPoints } from '@/api/Config';
+import { createMember, errorTypeOf } from '@/api/member';
+import { messageOf, type ApiProblem } from '@/api/result';
 import type { AuthStackParamList } from '@/app/routes';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
@@ -23,6 +23,8 @@ import { Input } from '@/components/Input';
 import { Loader } from '@/components/Loader';
 import type { PhoneCountry } from '@/components/PhoneInput';
 import { RadioGroup, type RadioOption } from '@/components/radio';
+import { useSingleFlight } from '@/components/useSingleFlight';
+import { log } from '@/platform/log';
 import { engagement } from '@/platform/engagement';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setRefferalCode, setSignSplash } from '@/store/loginSlice';
@@ -30,10 +32,15 @@ import { Texts } from '@/texts';
 import { FirebaseEventsList, WebEngageOrgId } from '@/utils/Constants';
 import { Validations } from '@/utils/Validations';
 
-import { buildMemberProfileForm, tickedLabels, type MemberProfileForm } from './memberProfileForm';
+import {
+  buildMemberProfileForm,
+  profileFieldErrors,
+  tickedLabels,
+  type MemberProfileForm,
+} from './memberProfileForm';
 import { RETURN_TO } from './returnTo';
 import { PhoneVerification } from './PhoneVerification';
-import { beginTrace, endTrace, fieldOf, refusalOf, wasRefused } from './replies';
+import { beginTrace, endTrace } from './traces';
 import { logSignInEvent, userLoginParams } from './signInEvents';
 import { flowStyles } from './signInFlow.styles';
 import { styles } from './SignUpForm.styles';
@@ -156,7 +163,10 @@ export function SignUpForm({ navigation, route }: Props) {
   const [referralCodeError, setReferralCodeError] = useState('');
   const [generalError, setGeneralError] = useState('');
   const [defaultError, setDefaultError] = useState('');
-  const [busy, setBusy] = useState(false);
+  // The phone check reports its own requests; the submit runs once at a time.
+  const [phoneBusy, setPhoneBusy] = useState(false);
+  const submit = useSingleFlight();
+  const busy = phoneBusy || submit.busy;
 
   const isSingapore = phoneCountryCode === KCountryCode;
   const countrySuggestions = useMemo(() => {
@@ -176,25 +186,12 @@ export function SignUpForm({ navigation, route }: Props) {
     setCountryListOpen(false);
   };
 
-  const readFieldErrors = (list: unknown) => {
-    if (list === undefined || list === null) return;
-    if (!Array.isArray(list)) {
-      setDefaultError(Texts.EditProfile.Errors.DefaultError);
-      return;
-    }
-    for (const item of list) {
-      const text = fieldOf(item, 'data');
-      if (typeof text !== 'string') {
-        setDefaultError(Texts.EditProfile.Errors.DefaultError);
-        continue;
-      }
-      if (text.includes('zip_validation_error'))
-        setPostalCodeError(Texts.EditProfile.Errors.PostalError);
-      if (text.includes('first_name_validation_error'))
-        setFirstNameError(Texts.EditProfile.Errors.FirstNameError);
-      if (text.includes('last_name_validation_error'))
-        setLastNameError(Texts.EditProfile.Errors.LastNameError);
-    }
+  const showFieldErrors = (problem: ApiProblem) => {
+    const errors = profileFieldErrors(problem);
+    if (errors.unreadable) setDefaultError(Texts.EditProfile.Errors.DefaultError);
+    if (errors.postalCode) setPostalCodeError(errors.postalCode);
+    if (errors.firstName) setFirstNameError(errors.firstName);
+    if (errors.lastName) setLastNameError(errors.lastName);
   };
 
   const handelSignUpWithUserData = async () => {
@@ -214,25 +211,16 @@ export function SignUpForm({ navigation, route }: Props) {
       referralCode,
       postalCode,
     });
-    setBusy(true);
     const trace = await beginTrace('Signup_form_submit_trace');
-    try {
-      const response = await apiService.post({
-        endPoint: EndPoints.SignUpWithUserData,
-        payload: form,
-      });
-      setBusy(false);
-      if (response.status !== 200 || fieldOf(fieldOf(response.data, 'data'), 'status') !== true) {
-        endTrace(trace);
-        return;
-      }
+    const result = await createMember(form);
+    if (result.kind === 'ok' && result.data.done) {
       dispatch(setRefferalCode(''));
       dispatch(setSignSplash('Signup'));
       try {
         reportNewMember(form, tickedLabels(interests));
       } catch {
         // The member exists either way; the engagement profile catches up at the next update.
-        console.log('error in reporting the new member to WebEngage');
+        log.info('error in reporting the new member to WebEngage');
       }
       navigation.navigate('Splash', undefined, RETURN_TO);
       void logSignInEvent(
@@ -240,17 +228,17 @@ export function SignUpForm({ navigation, route }: Props) {
         userLoginParams(email, phoneNumber, 'environmentFirst'),
       );
       endTrace(trace, ['User', email]);
-    } catch (failure) {
-      setBusy(false);
-      const body = refusalOf(failure);
-      const message = typeof body?.message === 'string' ? body.message : '';
-      if (body) {
-        readFieldErrors(body.data);
-        if (body.errorType === 'mobile_exist_conflict') setPhoneError(message);
-        else if (message) setGeneralError(message);
-      }
-      endTrace(trace, wasRefused(failure) ? ['Error', message] : undefined);
+      return;
     }
+    if (result.kind !== 'rejected') {
+      endTrace(trace);
+      return;
+    }
+    const message = messageOf(result);
+    showFieldErrors(result);
+    if (errorTypeOf(result) === 'mobile_exist_conflict') setPhoneError(message);
+    else if (message) setGeneralError(message);
+    endTrace(trace, ['Error', message]);
   };
 
   const handleContinuePress = () => {
@@ -272,7 +260,7 @@ export function SignUpForm({ navigation, route }: Props) {
     if (errors.postalCode) setPostalCodeError(errors.postalCode);
     if (errors.gender) setGenderError(errors.gender);
     if (errors.country) setCountryError(errors.country);
-    if (Object.keys(errors).length === 0) void handelSignUpWithUserData();
+    if (Object.keys(errors).length === 0) void submit.run(handelSignUpWithUserData);
   };
 
   return (
@@ -359,7 +347,7 @@ export function SignUpForm({ navigation, route }: Props) {
               onCountryChange={handlePincodeChange}
               onVerifiedChange={setPhoneVerified}
               onPhoneErrorChange={setPhoneError}
-              onBusyChange={setBusy}
+              onBusyChange={setPhoneBusy}
               style={flowStyles.field}
               testID="signup-form-phone"
             />

@@ -2,21 +2,22 @@ import React, { useState } from 'react';
 import { Keyboard, KeyboardAvoidingView, ScrollView, TouchableOpacity, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import { apiService } from '@/api/apiService';
-import { EndPoints } from '@/api/Config';
+import { resendSignUpCode, verifySignUpCode } from '@/api/member';
+import { messageOf } from '@/api/result';
 import type { AuthStackParamList } from '@/app/routes';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
 import { OTPTextInput } from '@/components/OTPTextInput';
+import { useSingleFlight } from '@/components/useSingleFlight';
 import { useAppDispatch } from '@/store/hooks';
 import { setAuthToken } from '@/store/loginSlice';
 import { Texts } from '@/texts';
 import { FirebaseEventsList } from '@/utils/Constants';
 
 import { RETURN_TO } from './returnTo';
-import { beginTrace, endTrace, fieldOf, refusalMessage, wasRefused } from './replies';
+import { beginTrace, endTrace } from './traces';
 import { logSignInEvent, signInEventParams } from './signInEvents';
 import { flowStyles } from './signInFlow.styles';
 import { formatCountdown, useResendLock } from './useResendLock';
@@ -35,7 +36,7 @@ export function SignUpOTP({ navigation, route }: Props) {
     typeof credentials?.encryptedPassword === 'string' ? credentials.encryptedPassword : '';
 
   const [code, setCode] = useState('');
-  const [busy, setBusy] = useState(false);
+  const { run, busy } = useSingleFlight();
   const [error, setError] = useState('');
   const resendLock = useResendLock();
 
@@ -46,64 +47,43 @@ export function SignUpOTP({ navigation, route }: Props) {
 
   const handleOTPVerify = async () => {
     const trace = await beginTrace('signup_otp_submit_trace');
-    setBusy(true);
-    try {
-      const response = await apiService.post({
-        endPoint: EndPoints.VerifyOtp,
-        payload: { email, password: encryptedPassword, otp: code, type: 'registration' },
-        withCredentials: false,
-      });
-      setBusy(false);
-      if (response.status !== 200) {
-        endTrace(trace);
-        return;
-      }
-      const idToken = fieldOf(fieldOf(response.data, 'data'), 'IdToken');
-      if (typeof idToken === 'string' && idToken !== '') {
-        dispatch(setAuthToken(idToken));
-        navigation.navigate('SignUpForm', { email }, RETURN_TO);
-        endTrace(trace, ['signup_otp_api_submit_success', email]);
-      } else {
+    const result = await verifySignUpCode(email, encryptedPassword, code);
+    if (result.kind === 'ok') {
+      dispatch(setAuthToken(result.data.idToken));
+      navigation.navigate('SignUpForm', { email }, RETURN_TO);
+      endTrace(trace, ['signup_otp_api_submit_success', email]);
+    } else if (result.kind === 'bad-data') {
+      if (result.status === 200) {
         endTrace(trace, ['signup_otp_api_idtoken_empty', `${email}-not getting id token`]);
-      }
-    } catch (failure) {
-      const message = refusalMessage(failure);
+      } else endTrace(trace);
+    } else {
+      const message = messageOf(result);
       endTrace(trace, ['signup_otp_api_submit_fail', `${email}-${message}`]);
-      if (wasRefused(failure)) setError(message);
-      setBusy(false);
+      if (result.kind === 'rejected') setError(message);
     }
   };
 
-  const onSubmit = async () => {
-    await logSignInEvent(FirebaseEventsList.OTPSubmit, signInEventParams(email));
-    await handleOTPVerify();
-  };
+  const onSubmit = () =>
+    run(async () => {
+      await logSignInEvent(FirebaseEventsList.OTPSubmit, signInEventParams(email));
+      await handleOTPVerify();
+    });
 
   const handleResendOtp = async () => {
-    setBusy(true);
-    try {
-      const response = await apiService.post({
-        endPoint: EndPoints.ResendOtp,
-        payload: { email, type: 'email-resend-otp' },
-        withCredentials: false,
-      });
-      setBusy(false);
-      // The body's own flag is not consulted: a 200 always starts the lock.
-      if (response.status === 200) {
-        resendLock.lock();
-        setError('');
-      }
-    } catch (failure) {
-      if (wasRefused(failure)) setError(refusalMessage(failure));
-      setBusy(false);
-    }
+    const result = await resendSignUpCode(email);
+    // The body's own flag is not consulted: a 200 always starts the lock.
+    if (result.kind === 'ok' || (result.kind === 'bad-data' && result.status === 200)) {
+      resendLock.lock();
+      setError('');
+    } else if (result.kind === 'rejected') setError(result.message);
   };
 
-  const onResend = () => {
-    const request = handleResendOtp();
-    void logSignInEvent(FirebaseEventsList.OTPResend, signInEventParams(email));
-    return request;
-  };
+  const onResend = () =>
+    run(() => {
+      const request = handleResendOtp();
+      void logSignInEvent(FirebaseEventsList.OTPResend, signInEventParams(email));
+      return request;
+    });
 
   return (
     <KeyboardAvoidingView style={flowStyles.screen} testID="signup-otp-screen">

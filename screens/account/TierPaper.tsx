@@ -1,8 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { apiService } from '@/api/apiService';
-import { EndPoints } from '@/api/Config';
+import { fetchTierProgress, type TierProgress } from '@/api/member';
 import { AppText } from '@/components/AppText';
 import { Paper } from '@/components/Paper';
 import { Picture, type RegistryPicture } from '@/components/Picture';
@@ -24,7 +23,7 @@ import {
   TRACK_WIDTH,
   styles,
 } from './TierPaper.styles';
-import { readTierProgress, tierLines, type TierLoad, type TierProgress } from './tierProgress';
+import { tierLines, type TierLoad } from './tierProgress';
 
 export interface TierPaperProps {
   /** The profile's `currentSlab`: it picks the picture and the form of the sentence. */
@@ -48,19 +47,14 @@ export function TierPaper({ tier, style, onViewTierPress }: TierPaperProps) {
   useEffect(() => {
     let live = true;
     const handleTier = async () => {
-      try {
-        const response = await apiService.get({ endPoint: EndPoints.Loyality });
-        const details = readTierProgress(response.data);
-        if (!live) return;
-        if (details) {
-          setRecord(details);
-          setLoad('loaded');
-        } else {
-          setLoad('failed');
-        }
-      } catch {
-        // No message and no retry; the card just stops saying it is loading.
-        if (live) setLoad('failed');
+      const result = await fetchTierProgress();
+      if (!live) return;
+      // On a failure no message and no retry; the card just stops saying it is loading.
+      if (result.kind === 'ok') {
+        setRecord(result.data);
+        setLoad('loaded');
+      } else {
+        setLoad('failed');
       }
     };
     void handleTier();

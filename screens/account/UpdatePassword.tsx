@@ -2,8 +2,8 @@ import React, { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, TouchableOpacity, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { apiService, isSessionEndedError, type ApiFailure } from '@/api/apiService';
-import { EndPoints } from '@/api/Config';
+import { updatePassword } from '@/api/member';
+import { messageOf } from '@/api/result';
 import { AppText } from '@/components/AppText';
 import { BottomSheetDialog } from '@/components/BottomSheetDialog';
 import { Button } from '@/components/Button';
@@ -12,6 +12,7 @@ import { Header } from '@/components/Header';
 import { Input } from '@/components/Input';
 import { Loader } from '@/components/Loader';
 import { CloseEyeIcon, Cross, DoneCircle, EyeIcon, Tick } from '@/components/pictures';
+import { useSingleFlight } from '@/components/useSingleFlight';
 import { Texts } from '@/texts';
 
 import { EYE_SIZE, MARK_SIZE, RESULT_ICON_SIZE, styles } from './UpdatePassword.styles';
@@ -41,11 +42,6 @@ const NO_RULES = passwordRules('');
 
 type Field = 'current' | 'new' | 'confirm';
 
-function messageOf(error: unknown): string {
-  const message = (error as ApiFailure | undefined)?.response?.data?.message;
-  return typeof message === 'string' ? message : '';
-}
-
 /** The signed-in member replaces the password; the sign-in itself stays as it is. */
 export function UpdatePassword() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -61,7 +57,7 @@ export function UpdatePassword() {
     new: false,
     confirm: false,
   });
-  const [loading, setLoading] = useState(false);
+  const { run, busy: loading } = useSingleFlight();
   const [successOpen, setSuccessOpen] = useState(false);
   const [errorShown, setErrorShown] = useState(false);
   const [errorText, setErrorText] = useState(Texts.ErrorBoundry.SomethingWentWrong);
@@ -83,22 +79,15 @@ export function UpdatePassword() {
   };
 
   const handleResetPassword = async () => {
-    setLoading(true);
-    try {
-      const response = await apiService.post({
-        endPoint: EndPoints.UpdatePassword,
-        payload: { password: oldPassword, newPassword },
-      });
-      setLoading(false);
-      if (response.status === 200) setSuccessOpen(true);
-      else setErrorShown(true);
-    } catch (error) {
-      setLoading(false);
-      if (isSessionEndedError(error)) return;
-      const message = messageOf(error);
-      if (message) setErrorText(message);
-      setErrorShown(true);
+    const result = await updatePassword(oldPassword, newPassword);
+    if (result.kind === 'ok') {
+      setSuccessOpen(true);
+      return;
     }
+    if (result.kind === 'session-ended') return;
+    const message = messageOf(result);
+    if (message) setErrorText(message);
+    setErrorShown(true);
   };
 
   const handleSubmit = () => {
@@ -115,7 +104,7 @@ export function UpdatePassword() {
       setConfirmError(Texts.ForgotPassword.PasswordValidations.DoNotMatch);
       return;
     }
-    void handleResetPassword();
+    void run(handleResetPassword);
   };
 
   const eye = (field: Field) => {

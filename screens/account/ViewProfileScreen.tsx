@@ -11,12 +11,14 @@ import { LoginSignupBottomSheet } from '@/components/LoginSignupBottomSheet';
 import { Picture, type RegistryPicture } from '@/components/Picture';
 import { PointsCard } from '@/components/PointsCard';
 import { Delete, Logout, ResetPassword, YUURewards } from '@/components/pictures';
+import { track } from '@/platform/analytics';
 import { device } from '@/platform/device';
 import { useAppSelector } from '@/store/hooks';
+import { endSession, forgetLoginUser } from '@/store/session';
 import { Texts } from '@/texts/Texts';
+import { FirebaseEventsList } from '@/utils/Constants';
 
 import { InviteCard } from './InviteCard';
-import { confirmLogout, logCustomEventForLogout } from './logout';
 import { memberFullName } from './memberProfile';
 import { MyQRCodeScreen } from './MyQRCodeScreen';
 import { ProfilePaper } from './ProfilePaper';
@@ -53,8 +55,9 @@ export function ViewProfileScreen({ navigation }: Props) {
   const onLogoutPress = () => {
     setMode('logout');
     setIsSheetOpen(true);
-    // Sent before the member answers the sheet, whatever the answer.
-    void logCustomEventForLogout(profile);
+    // Sent before the member answers the sheet, whatever the answer; then the stored
+    // "login_user" record goes.
+    void track(FirebaseEventsList.LogOut).then(forgetLoginUser);
   };
 
   const onDeletePress = () => {
@@ -64,7 +67,7 @@ export function ViewProfileScreen({ navigation }: Props) {
 
   const handleConfirmationPrimaryButtonPress = () => {
     if (mode === 'logout') {
-      confirmLogout();
+      endSession('logout');
       setIsSheetOpen(false);
     } else if (mode === 'delete') {
       setIsSheetOpen(false);

@@ -6,6 +6,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
+import { handleYuuUri, markYuuLinkingPending } from '@/app/linking';
 import type { YuuParams } from '@/app/routes';
 import { renderWithProviders, type InitialState } from '@/testing/renderWithProviders';
 
@@ -54,7 +55,25 @@ function Stub() {
 
 const Stack = createNativeStackNavigator();
 
-function renderLinking(yuuParams: YuuParams, initialState: InitialState = MEMBER) {
+/** The query of a return link that passed the link handling, as it hands it to the screen. */
+async function acceptedReturn(query: string): Promise<YuuParams> {
+  await markYuuLinkingPending();
+  let accepted: YuuParams | undefined;
+  await handleYuuUri(`korvelplus:///linking/home?${query}`, {
+    navigate: (_name: string, params?: { yuuParams: YuuParams }) => {
+      accepted = params?.yuuParams;
+    },
+  });
+  if (!accepted) throw new Error('the return link was not accepted');
+  return accepted;
+}
+
+async function renderLinking(query: string, initialState: InitialState = MEMBER) {
+  const yuuParams = await acceptedReturn(query);
+  return renderLinkingWith(yuuParams, initialState);
+}
+
+function renderLinkingWith(yuuParams: YuuParams, initialState: InitialState = MEMBER) {
   return renderWithProviders(
     <Stack.Navigator initialRouteName="YuuLinkingScreen" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Home" component={Stub} />
@@ -69,17 +88,14 @@ function renderLinking(yuuParams: YuuParams, initialState: InitialState = MEMBER
   );
 }
 
-const CODE_AND_STATE: YuuParams = [
-  ['code', 'auth-1'],
-  ['state', 'state-1'],
-];
+const CODE_AND_STATE = 'code=auth-1&state=state-1';
 
 describe('yuu linking screen', () => {
   it.each([
     ['with a state', CODE_AND_STATE, 'state-1'],
-    ['without a state', [['code', 'auth-1']] as YuuParams, null],
+    ['without a state', 'code=auth-1', null],
   ])('sends the return link %s and shows the reply', async (_name, params, state) => {
-    renderLinking(params);
+    await renderLinking(params);
 
     expect(await screen.findByText('Your yuu ID has been linked.')).toBeTruthy();
     expect(posted).toEqual([
@@ -98,7 +114,7 @@ describe('yuu linking screen', () => {
     ['a refusal with code 409', { status: 409, body: { code: 409, message: 'Already linked' } }],
   ])('%s goes straight to the club page', async (_name, answer) => {
     reply = answer;
-    renderLinking(CODE_AND_STATE);
+    await renderLinking(CODE_AND_STATE);
     expect(await screen.findByTestId('stub-yuuRewardsClub')).toBeTruthy();
   });
 
@@ -112,7 +128,7 @@ describe('yuu linking screen', () => {
     ['a success without a message', { status: 200, body: { code: 200 } }, ''],
   ])('a reply with %s sets the heading', async (_name, answer, heading) => {
     reply = answer;
-    renderLinking(CODE_AND_STATE);
+    await renderLinking(CODE_AND_STATE);
     await waitFor(() => expect(posted).toHaveLength(1));
     await waitFor(() =>
       expect(screen.getByTestId('yuu-linking-heading').props.children).toBe(heading),
@@ -121,15 +137,25 @@ describe('yuu linking screen', () => {
   });
 
   it('links once per visit and its close mark leads Home', async () => {
-    renderLinking(CODE_AND_STATE);
+    await renderLinking(CODE_AND_STATE);
     await screen.findByText('Your yuu ID has been linked.');
     fireEvent.press(screen.getByTestId('yuu-linking-close'));
     expect(await screen.findByTestId('stub-Home')).toBeTruthy();
     expect(posted).toHaveLength(1);
   });
 
+  it.each([
+    ['by a content redirect, without parameters', undefined],
+    ['with a code the link handling never accepted', [['code', 'forged']] as YuuParams],
+  ])('opened %s, sends no link request', async (_name, yuuParams) => {
+    renderLinkingWith(yuuParams as YuuParams);
+    await waitFor(() => expect(screen.queryByTestId('yuu-linking-loader-spinner')).toBeNull());
+    expect(screen.getByTestId('yuu-linking-heading').props.children).toBe('Linking is in progress');
+    expect(posted).toHaveLength(0);
+  });
+
   it('a guest makes no call and is offered the sign-in', async () => {
-    renderLinking(CODE_AND_STATE, { login: { isGuestLogin: true } });
+    await renderLinking(CODE_AND_STATE, { login: { isGuestLogin: true } });
     expect(await screen.findByTestId('yuu-linking-guest-gate-login')).toBeTruthy();
     expect(posted).toHaveLength(0);
   });

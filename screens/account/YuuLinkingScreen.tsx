@@ -8,10 +8,8 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 
-import { apiService, isSessionEndedError, type ApiFailure } from '@/api/apiService';
-import { kAPI_URL_Config } from '@/api/buildTargets';
-import { EndPoints } from '@/api/Config';
-import { getYuuParam } from '@/app/linking';
+import { customerIdOf, linkYuu, partnerRefusalOf } from '@/api/partner';
+import { getYuuParam, takeAcceptedYuuReturn } from '@/app/linking';
 import type { AppStackParamList } from '@/app/routes';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
@@ -22,21 +20,11 @@ import { SplashClose, YUURewardsLink } from '@/components/pictures';
 import { useAppSelector } from '@/store/hooks';
 import { Texts } from '@/texts';
 
-import { customerIdOf } from './yuuRewardsClub';
 import { CLOSE_SIZE, LINK_PICTURE, styles } from './YuuLinkingScreen.styles';
 
 const ALREADY_LINKED = 409;
 // Routes that lie in the stack are returned to, closing what is above (the partner's page).
 const RETURN = { pop: true } as const;
-
-interface YuuReply {
-  code?: unknown;
-  message?: unknown;
-}
-
-const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
-const replyOf = (value: unknown): YuuReply =>
-  typeof value === 'object' && value !== null ? (value as YuuReply) : {};
 
 /** Completes the partner linking with the code and state of the partner's return link. */
 export function YuuLinkingScreen() {
@@ -65,7 +53,7 @@ export function YuuLinkingScreen() {
     mounted.current = true;
     if (!started.current) {
       started.current = true;
-      void linkYuu();
+      void linkYuuAccount();
     }
     return () => {
       mounted.current = false;
@@ -74,7 +62,7 @@ export function YuuLinkingScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const linkYuu = async () => {
+  const linkYuuAccount = async () => {
     const { yuuParams, customerId, loyaltyCardNo } = start.current;
     if (!customerId) {
       // Nothing to link without a member id; a guest is offered the sign-in instead.
@@ -82,39 +70,29 @@ export function YuuLinkingScreen() {
       if (start.current.isGuest) setGuestGateOpen(true);
       return;
     }
-    setLoading(true);
-    try {
-      const response = await apiService.post<YuuReply>({
-        endPoint: EndPoints.postAuthorize,
-        payload: {
-          customerId,
-          loyaltyCardNo,
-          state: getYuuParam(yuuParams, 'state') ?? null,
-          authCode: getYuuParam(yuuParams, 'code') ?? '',
-        },
-        baseUrlPhase2: kAPI_URL_Config?.API_BASE_URL_PH2,
-      });
-      if (!mounted.current) return;
+    // Only a partner return that the link handling accepted may complete a linking.
+    if (!takeAcceptedYuuReturn(yuuParams)) {
       setLoading(false);
-      const reply = replyOf(response.data);
-      if (Number(reply.code) === ALREADY_LINKED) {
-        navigation.navigate('yuuRewardsClub', undefined, RETURN);
-        return;
-      }
-      setSuccess(true);
-      setReplyMessage(asText(reply.message));
-    } catch (error) {
-      if (!mounted.current) return;
-      setLoading(false);
-      if (isSessionEndedError(error)) return;
-      const body = replyOf((error as ApiFailure | undefined)?.response?.data);
-      if (Number(body.code) === ALREADY_LINKED) {
-        navigation.navigate('yuuRewardsClub', undefined, RETURN);
-        return;
-      }
-      setSuccess(false);
-      setFailureMessage(asText(body.message));
+      return;
     }
+    setLoading(true);
+    const result = await linkYuu({
+      customerId,
+      loyaltyCardNo,
+      state: getYuuParam(yuuParams, 'state') ?? null,
+      authCode: getYuuParam(yuuParams, 'code') ?? '',
+    });
+    if (!mounted.current) return;
+    setLoading(false);
+    if (result.kind === 'session-ended') return;
+    const reply = result.kind === 'ok' ? result.data : partnerRefusalOf(result);
+    if (reply.code === ALREADY_LINKED) {
+      navigation.navigate('yuuRewardsClub', undefined, RETURN);
+      return;
+    }
+    setSuccess(result.kind === 'ok');
+    if (result.kind === 'ok') setReplyMessage(reply.message);
+    else setFailureMessage(reply.message);
   };
 
   const onClosePress = () => navigation.navigate('Home', undefined, RETURN);

@@ -1,26 +1,4 @@
-import {
-  isCorporateMember,
-  needsProfileCompletion,
-  readMemberProfile,
-  wholePoints,
-} from './memberProfile';
-
-describe('readMemberProfile', () => {
-  it.each([
-    ['an inner status of false', { data: { status: false, data: { id: 1 } } }],
-    ['no inner data', { data: { status: true } }],
-    ['a list where the record belongs', { data: { status: true, data: [] } }],
-    ['no body at all', undefined],
-    ['a text body', 'Service Unavailable'],
-  ])('stores nothing for %s', (_case, body) => {
-    expect(readMemberProfile(body)).toBeUndefined();
-  });
-
-  it('gives the record when the inner status is true', () => {
-    const record = { id: 7, email: 'amy@example.com', migrated_user: 'true' };
-    expect(readMemberProfile({ data: { status: true, data: record } })).toEqual(record);
-  });
-});
+import { isCorporateMember, mustCompleteProfile, wholePoints } from './memberProfile';
 
 describe('wholePoints', () => {
   it.each([
@@ -49,12 +27,19 @@ describe('member marks', () => {
     expect(isCorporateMember(memberType)).toBe(expected);
   });
 
+  const migrated = {
+    migrated_user: 'true',
+    migration_complete: 'false',
+    migration_pass_reset: 'x',
+  };
   it.each([
-    [{ migrated_user: 'true', migration_complete: 'false' }, true],
-    [{ migrated_user: 'true', migration_complete: 'true' }, false],
-    [{ migrated_user: 'false', migration_complete: 'false' }, false],
-    [{}, false],
-  ])('%p still has to complete the profile: %p', (profile, expected) => {
-    expect(needsProfileCompletion(profile)).toBe(expected);
+    ['all three set as carried over', migrated, true],
+    ['"True" in capitals', { ...migrated, migrated_user: 'True' }, false],
+    ['no reset field', { ...migrated, migration_pass_reset: '' }, false],
+    ['a completed profile', { ...migrated, migration_complete: 'true' }, false],
+    ['not carried over', { ...migrated, migrated_user: 'false' }, false],
+    ['an empty profile', {}, false],
+  ])('completes the profile first for %s: %s', (_case, profile, expected) => {
+    expect(mustCompleteProfile(profile)).toBe(expected);
   });
 });

@@ -1,47 +1,40 @@
-import { apiService } from '@/api/apiService';
-import { EndPoints } from '@/api/Config';
-import type { MemberProfile, StatusDataEnvelope } from '@/api/types';
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { fetchMemberProfile, type MemberProfileRecord } from '@/api/member';
+import type { ApiResult } from '@/api/result';
+import type { MemberProfile } from '@/api/types';
+import { log } from '@/platform/log';
+import { setMyprofile } from '@/store/myProfileSlice';
+import { updateUserDataInWebEngage } from '@/utils/userUtils';
+
+export type { MemberProfileRecord } from '@/api/member';
 
 /**
- * The member's profile with the fields the shared record leaves untyped: the consents, the
- * next tier with its date and the carry-over marks of a member taken over from the earlier
- * membership system. Everything stays optional: a field the back end leaves out reads as absent.
+ * Loads the member's profile and stores it; the one way screens refresh it. With
+ * `toEngagement` the engagement service gets the name, phone and e-mail first (its failure
+ * never keeps the profile from being stored). A failed or malformed answer stores nothing.
  */
-export interface MemberProfileRecord extends MemberProfile {
-  subscr_for_news?: boolean;
-  subscr_for_mkt?: boolean;
-  nextSlab?: string;
-  slabExpiryDate?: string;
-  /** "true" for a member carried over from the earlier system. */
-  migrated_user?: string;
-  /** "false" while such a member has not completed the profile. */
-  migration_complete?: string;
-  migration_pass_reset?: string;
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/**
- * The profile inside a "v2/customer" reply body, or nothing when the inner `status` is not
- * true or the reply is malformed: such a reply must leave the stored profile as it was.
- */
-export function readMemberProfile(body: unknown): MemberProfileRecord | undefined {
-  if (!isRecord(body) || !isRecord(body.data)) return undefined;
-  const inner = body.data;
-  if (inner.status !== true || !isRecord(inner.data)) return undefined;
-  return inner.data as MemberProfileRecord;
-}
-
-/**
- * Reads the signed-in member's profile. Resolves with nothing for a reply that carries no
- * profile; a refused call rejects as the REST client rejects it.
- */
-export async function fetchMemberProfile(): Promise<MemberProfileRecord | undefined> {
-  const response = await apiService.get<StatusDataEnvelope<MemberProfileRecord>>({
-    endPoint: EndPoints.MyProfileV2,
-  });
-  return response.status === 200 ? readMemberProfile(response.data) : undefined;
+export async function refreshMemberProfile(
+  dispatch: (action: UnknownAction) => unknown,
+  { toEngagement = false }: { toEngagement?: boolean } = {},
+): Promise<ApiResult<MemberProfileRecord>> {
+  const result = await fetchMemberProfile();
+  if (result.kind !== 'ok') return result;
+  const profile = result.data;
+  if (toEngagement) {
+    try {
+      updateUserDataInWebEngage({
+        firstName: profile.first_name,
+        lastName: profile.last_name,
+        phone: profile.mobile,
+        email: profile.email,
+      });
+    } catch (error) {
+      log.info('error in updateUserDataInWebEngage', error instanceof Error ? error.message : '');
+    }
+  }
+  dispatch(setMyprofile(profile));
+  return result;
 }
 
 /**
@@ -64,7 +57,21 @@ export function memberFullName(profile: Pick<MemberProfile, 'first_name' | 'last
   return `${profile.first_name ?? ''} ${profile.last_name ?? ''}`;
 }
 
-/** A carried-over member who still has to complete the profile. */
-export function needsProfileCompletion(profile: MemberProfileRecord): boolean {
-  return profile.migrated_user === 'true' && profile.migration_complete === 'false';
+const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/**
+ * A member carried over from the earlier system who has not yet completed the profile: all
+ * three carry-over marks present and non-empty, `migrated_user` "true" and
+ * `migration_complete` "false", compared exactly.
+ */
+export function mustCompleteProfile(profile: MemberProfile | undefined): boolean {
+  if (!profile || typeof profile !== 'object') return false;
+  const { migrated_user, migration_complete, migration_pass_reset } = profile;
+  return (
+    nonEmpty(migrated_user) &&
+    nonEmpty(migration_complete) &&
+    nonEmpty(migration_pass_reset) &&
+    migrated_user === 'true' &&
+    migration_complete === 'false'
+  );
 }

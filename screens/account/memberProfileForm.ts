@@ -1,5 +1,8 @@
 import { KCountryCode } from '@/api/buildTargets';
+import { fieldMessagesOf } from '@/api/member';
+import type { ApiProblem } from '@/api/result';
 import type { CheckboxOption } from '@/components/Checkbox';
+import { Texts } from '@/texts';
 
 /** What the sign-up form holds when it is sent. */
 export interface SignUpFormValues {
@@ -69,4 +72,31 @@ export function buildMemberProfileForm(values: SignUpFormValues): MemberProfileF
     referal_code: values.referralCode,
     zip: values.phoneCountryCode === KCountryCode ? values.postalCode : '',
   };
+}
+
+/** The form fields that a refusal of the profile forms names. */
+export interface ServerFieldErrors {
+  postalCode?: string;
+  firstName?: string;
+  lastName?: string;
+  /** The refusal listed something that is no text: the form shows its default error. */
+  unreadable: boolean;
+}
+
+/**
+ * The errors of a refused sign-up or profile save, by form field: the server names each
+ * field by a code inside the texts of its `data` list.
+ */
+export function profileFieldErrors(problem: ApiProblem): ServerFieldErrors {
+  const { texts, unreadable } = fieldMessagesOf(problem);
+  const errors: ServerFieldErrors = { unreadable };
+  const named = (code: string) => texts.some((text) => text.includes(code));
+  if (named('zip_validation_error')) errors.postalCode = Texts.EditProfile.Errors.PostalError;
+  if (named('first_name_validation_error')) {
+    errors.firstName = Texts.EditProfile.Errors.FirstNameError;
+  }
+  if (named('last_name_validation_error')) {
+    errors.lastName = Texts.EditProfile.Errors.LastNameError;
+  }
+  return errors;
 }

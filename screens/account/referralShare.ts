@@ -7,7 +7,7 @@ import { dynamicLinks } from '@/platform/dynamicLinks';
 import { devLog } from '@/platform/log';
 import { Texts } from '@/texts/Texts';
 import { Deeplinks } from '@/utils/Constants';
-import { DynamicLinkDomain } from '@/utils/settings';
+import { DynamicLinkDomain } from '@/platform/settings';
 
 /** Puts the text on the system clipboard; the member is shown nothing, and a failure is dropped. */
 export function copyToClipboard(text: string | undefined): void {

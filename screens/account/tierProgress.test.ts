@@ -1,4 +1,4 @@
-import { formatDate, getDaySuffix, readTierProgress, tierLines } from './tierProgress';
+import { formatDate, getDaySuffix, tierLines } from './tierProgress';
 
 describe('getDaySuffix', () => {
   it.each([
@@ -105,16 +105,5 @@ describe('tierLines', () => {
     ['no next tier', 'Gold', { gap_to_upgrade: 50 }, 'loaded' as const],
   ])('%s (%s) leaves no sentence and no date line', (_case, tier, record, load) => {
     expect(tierLines(tier, record, load)).toEqual({ dateLead: '', dateText: '' });
-  });
-});
-
-describe('readTierProgress', () => {
-  it.each([
-    [{ status: true, data: {} }, undefined],
-    [{ status: true }, undefined],
-    [null, undefined],
-    [{ data: { loyltyDetails: { nextSlab: 'Gold' } } }, { nextSlab: 'Gold' }],
-  ])('%p holds %p', (body, expected) => {
-    expect(readTierProgress(body)).toEqual(expected);
   });
 });

@@ -1,15 +1,6 @@
+import type { TierProgress } from '@/api/member';
 import { Texts } from '@/texts/Texts';
 import { convertDateToSingapore } from '@/utils/dateUtils';
-
-/** The loyalty programme's view of the member's tier, as "customer/loyalty" writes it. */
-export interface TierProgress {
-  currentSlab?: string;
-  gap_to_renew?: number | string;
-  renew_by?: string;
-  gap_to_upgrade?: number | string;
-  nextSlab?: string;
-  upgrade_by?: string;
-}
 
 /** Where the card's call stands: in flight, answered with a record, or failed. */
 export type TierLoad = 'loading' | 'loaded' | 'failed';
@@ -96,14 +87,4 @@ export function tierLines(
     dateLead: '',
     dateText: date ? `${By} ${date}` : '',
   };
-}
-
-/** The loyalty record inside a "customer/loyalty" reply body, or nothing for a malformed one. */
-export function readTierProgress(body: unknown): TierProgress | undefined {
-  if (typeof body !== 'object' || body === null) return undefined;
-  const data = (body as { data?: unknown }).data;
-  if (typeof data !== 'object' || data === null) return undefined;
-  const details = (data as { loyltyDetails?: unknown }).loyltyDetails;
-  if (typeof details !== 'object' || details === null || Array.isArray(details)) return undefined;
-  return details as TierProgress;
 }

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { apiService, isSessionEndedError, type ApiFailure } from '@/api/apiService';
-import { EndPoints } from '@/api/Config';
+import { fetchMemberQrText } from '@/api/member';
+import { messageOf } from '@/api/result';
 import { perf, type Trace } from '@/platform/performance';
 import type { RootState } from '@/store/makeStore';
 
@@ -13,11 +13,6 @@ export interface MemberQrCode {
   qrText: string;
   /** True while the call runs. */
   isLoading: boolean;
-}
-
-function errorMessage(error: unknown): string {
-  const message = (error as ApiFailure | undefined)?.response?.data?.message;
-  return typeof message === 'string' ? message : '';
 }
 
 async function startTrace(): Promise<Trace | undefined> {
@@ -52,21 +47,21 @@ export function useMemberQrCode(): MemberQrCode {
       const trace = await startTrace();
       if (!live) return;
       setIsLoading(true);
-      try {
-        const response = await apiService.get<{ text?: unknown }>({ endPoint: EndPoints.QRcode });
-        if (response.status === 200) {
-          const text = response.data?.text;
-          if (live) setQrText(typeof text === 'string' ? text : '');
-          const email = store.getState().myProfile.myProfile.email;
-          finish(trace, 'User', typeof email === 'string' ? email : '');
-        } else {
-          finish(trace, 'Error', `status ${response.status}`);
-        }
-      } catch (error) {
-        finish(trace, 'Error', isSessionEndedError(error) ? 'session ended' : errorMessage(error));
-      } finally {
-        if (live) setIsLoading(false);
+      const result = await fetchMemberQrText();
+      if (result.kind === 'ok') {
+        if (live) setQrText(result.data);
+        const email = store.getState().myProfile.myProfile.email;
+        finish(trace, 'User', typeof email === 'string' ? email : '');
+      } else if (result.kind === 'bad-data') {
+        finish(trace, 'Error', `status ${result.status}`);
+      } else {
+        finish(
+          trace,
+          'Error',
+          result.kind === 'session-ended' ? 'session ended' : messageOf(result),
+        );
       }
+      if (live) setIsLoading(false);
     };
     void getQrDetails();
     return () => {

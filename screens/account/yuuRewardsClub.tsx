@@ -7,10 +7,15 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { apiService, isSessionEndedError, type ApiFailure } from '@/api/apiService';
-import { kAPI_URL_Config } from '@/api/buildTargets';
-import { EndPoints } from '@/api/Config';
-import type { CmsImage, MemberProfile } from '@/api/types';
+import { fetchYuuClubDocument } from '@/api/content';
+import {
+  customerIdOf,
+  fetchYuuLinkState,
+  partnerRefusalOf,
+  preAuthorizeYuu,
+  unlinkYuu,
+} from '@/api/partner';
+import type { CmsImage } from '@/api/types';
 import { markYuuLinkingPending } from '@/app/linking';
 import { AppText } from '@/components/AppText';
 import { BottomSheetDialog } from '@/components/BottomSheetDialog';
@@ -19,6 +24,7 @@ import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
 import { LoginSignupBottomSheet } from '@/components/LoginSignupBottomSheet';
 import { Paper } from '@/components/Paper';
+import { useSingleFlight } from '@/components/useSingleFlight';
 import { Picture } from '@/components/Picture';
 import {
   ChevronDown,
@@ -50,14 +56,6 @@ type BenefitEntry = FaqEntry & { image?: CmsImage };
 /** The club document's sections, or "none" when the reply carried no `faqs`. */
 type ClubContent = { sections: Section[] } | 'none';
 
-interface YuuReply {
-  location?: unknown;
-  code?: unknown;
-  message?: unknown;
-  linkingStatus?: unknown;
-  activeTomoId?: unknown;
-}
-
 interface ResultSheet {
   open: boolean;
   success: boolean;
@@ -78,21 +76,6 @@ function imageUrl(image: unknown, size: 'large' | 'small'): string {
   const variant = image[size];
   return isRecord(variant) ? asText(variant.url) : '';
 }
-
-function errorMessageOf(error: unknown): string {
-  const data = (error as ApiFailure | undefined)?.response?.data;
-  return isRecord(data) ? asText(data.message) : '';
-}
-
-/** The yuu calls go to the member id as text; a profile without one makes no call at all. */
-export function customerIdOf(profile: MemberProfile | undefined): string | undefined {
-  const id = profile?.id;
-  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
-  if (typeof id === 'string' && id.trim() !== '') return id;
-  return undefined;
-}
-
-const phase2 = () => kAPI_URL_Config?.API_BASE_URL_PH2;
 
 function YuuRewardsClubScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -133,40 +116,26 @@ function YuuRewardsClubScreen() {
 
   const loadRewardInfo = useCallback(async () => {
     startLoader();
-    try {
-      const response = await apiService.get<{ data?: { faqs?: unknown } }>({
-        endPoint: EndPoints.yuurewardsclub,
-        withCredentials: false,
-      });
-      if (!mounted.current || response.status !== 200) return;
-      const data: unknown = response.data;
-      const faqs = isRecord(data) && isRecord(data.data) ? data.data.faqs : undefined;
-      if (faqs === undefined || faqs === null) setContent('none');
-      else if (Array.isArray(faqs)) setContent({ sections: faqs as Section[] });
-      // Any other shape is a malformed reply: the page stays as it was.
-    } catch {
-      // No message: the page shows its link controls and titles without content.
-    } finally {
-      endLoader();
+    const result = await fetchYuuClubDocument();
+    // A failed or malformed reply shows no message: the page keeps its link controls and
+    // titles without content.
+    if (mounted.current && result.kind === 'ok') {
+      const document = result.data;
+      setContent(document === 'none' ? 'none' : { sections: document.sections as Section[] });
     }
+    endLoader();
   }, [startLoader, endLoader]);
 
   const fetchYuuLinkingStatus = useCallback(async () => {
     if (!customerId) return;
     startLoader();
-    try {
-      const response = await apiService.get<YuuReply>({
-        endPoint: EndPoints.yuuLinkingStatus({ id: customerId }),
-        baseUrlPhase2: phase2(),
-      });
-      if (!mounted.current || response.status !== 200 || !isRecord(response.data)) return;
-      setYuuId(asText(response.data.activeTomoId));
-      setLinkState(asText(response.data.linkingStatus).toLowerCase());
-    } catch {
-      // The link state stays as it was.
-    } finally {
-      endLoader();
+    const result = await fetchYuuLinkState(customerId);
+    // On a failure the link state stays as it was.
+    if (mounted.current && result.kind === 'ok') {
+      setYuuId(result.data.activeTomoId);
+      setLinkState(result.data.linkingStatus);
     }
+    endLoader();
   }, [customerId, startLoader, endLoader]);
 
   useEffect(() => {
@@ -179,67 +148,54 @@ function YuuRewardsClubScreen() {
     }, [fetchYuuLinkingStatus]),
   );
 
-  const generatePreAuth = async () => {
-    if (!customerId) {
-      if (isGuest) setGuestGateOpen(true);
-      return;
-    }
-    startLoader();
-    try {
-      const response = await apiService.post<YuuReply>({
-        endPoint: EndPoints.preAuthorize,
-        payload: { customerId, loyaltyCardNo: loyaltyId },
-        baseUrlPhase2: phase2(),
-      });
-      const location = isRecord(response.data) ? asText(response.data.location) : '';
-      if (!mounted.current || response.status !== 200 || !location) return;
-      // The return link completes a linking only while one is pending.
-      await markYuuLinkingPending();
-      if (!mounted.current) return;
-      navigation.navigate('Browser', {
-        screenHeaderName: Texts.yuu_rewards.link_yuu_account,
-        url: location,
-      });
-    } catch {
-      // No message and no navigation.
-    } finally {
-      endLoader();
-    }
-  };
+  const { run } = useSingleFlight();
 
-  const unlInkYuu = async () => {
-    if (!customerId) {
-      if (isGuest) setGuestGateOpen(true);
-      return;
-    }
-    startLoader();
-    try {
-      const response = await apiService.post<YuuReply>({
-        endPoint: EndPoints.unlinkYuuUrl,
-        payload: { customerId },
-        baseUrlPhase2: phase2(),
-      });
-      if (!mounted.current) return;
-      const reply = isRecord(response.data) ? response.data : {};
-      const message = asText(reply.message);
-      // Only the partner's own code 200 means the link is gone; anything else is a failure.
-      if (Number(reply.code) === 200) {
-        setSheet({ open: true, success: true, text: message });
-        setLinkState('Unlinked');
-      } else {
-        setSheet({ open: true, success: false, text: message || Texts.yuu_rewards.unlinkError });
+  const generatePreAuth = () =>
+    run(async () => {
+      if (!customerId) {
+        if (isGuest) setGuestGateOpen(true);
+        return;
       }
-    } catch (error) {
-      if (!mounted.current || isSessionEndedError(error)) return;
-      setSheet({
-        open: true,
-        success: false,
-        text: errorMessageOf(error) || Texts.yuu_rewards.unlinkError,
-      });
-    } finally {
+      startLoader();
+      // Only an http or https page address opens; a failure shows no message.
+      const result = await preAuthorizeYuu(customerId, loyaltyId);
+      if (mounted.current && result.kind === 'ok') {
+        // The return link completes a linking only while one is pending.
+        await markYuuLinkingPending();
+        if (mounted.current) {
+          navigation.navigate('Browser', {
+            screenHeaderName: Texts.yuu_rewards.link_yuu_account,
+            url: result.data.location,
+          });
+        }
+      }
       endLoader();
-    }
-  };
+    });
+
+  const unlInkYuu = () =>
+    run(async () => {
+      if (!customerId) {
+        if (isGuest) setGuestGateOpen(true);
+        return;
+      }
+      startLoader();
+      const result = await unlinkYuu(customerId);
+      if (mounted.current && result.kind !== 'session-ended') {
+        const reply = result.kind === 'ok' ? result.data : partnerRefusalOf(result);
+        // Only the partner's own code 200 means the link is gone; anything else is a failure.
+        if (result.kind === 'ok' && reply.code === 200) {
+          setSheet({ open: true, success: true, text: reply.message });
+          setLinkState('Unlinked');
+        } else {
+          setSheet({
+            open: true,
+            success: false,
+            text: reply.message || Texts.yuu_rewards.unlinkError,
+          });
+        }
+      }
+      endLoader();
+    });
 
   const onPressBack = () => {
     if (navigation.canGoBack()) navigation.goBack();

@@ -2,9 +2,7 @@ import React, { useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import { apiService } from '@/api/apiService';
-import { EndPoints } from '@/api/Config';
-import type { StatusDataEnvelope } from '@/api/types';
+import { checkBirthdayEligibility } from '@/api/member';
 import { AppText } from '@/components/AppText';
 import { LoginSignupBottomSheet } from '@/components/LoginSignupBottomSheet';
 import { Picture, type RegistryPicture } from '@/components/Picture';
@@ -20,14 +18,11 @@ import { setIsBirthdayEligible } from '@/store/myProfileSlice';
 import { Texts } from '@/texts';
 import { Colors } from '@/theme';
 
-import type { RouteNavigator } from './cmsRedirect';
 import { CAMERA_ICON_SIZE, TAB_ICON_SIZE, styles } from './CustomTabbar.styles';
 
 export interface CustomTabbarProps {
   logCustomEventForClick: (eventName: string) => Promise<void>;
 }
-
-type BirthdayEligibility = { birthday_benefit_eligible?: unknown };
 
 function TabItem({
   picture,
@@ -54,31 +49,22 @@ function TabItem({
 
 /** The home screen's bottom bar: Home, Pay, the raised Scan button, Directory and Car Park. */
 export function CustomTabbar({ logCustomEventForClick }: CustomTabbarProps) {
-  const navigation = useNavigation() as unknown as RouteNavigator;
-  const go = navigation.navigate as unknown as (name: string, params?: object) => void;
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const isGuestLogin = useAppSelector((state) => state.login.isGuestLogin);
   const [isSheetOpen, setIsSheetOpen] = useState(false);
 
   // Only a clear answer changes the stored flag; a failure keeps what an earlier scan learnt.
   const checkIfBirthdayEligible = async () => {
-    try {
-      const response = await apiService.get<StatusDataEnvelope<BirthdayEligibility>>({
-        endPoint: EndPoints.CheckBirthdayEligibility,
-      });
-      const inner = response?.data?.data;
-      if (inner?.status === true) {
-        dispatch(setIsBirthdayEligible(inner.data?.birthday_benefit_eligible === true));
-      }
-    } catch {
-      // The scan goes on without it.
-    }
+    const result = await checkBirthdayEligibility();
+    // The scan goes on without it.
+    if (result.kind === 'ok') dispatch(setIsBirthdayEligible(result.data));
   };
 
   const onPay = async () => {
     if (isGuestLogin) setIsSheetOpen(true);
     else {
-      go('QRScanner', {
+      navigation.navigate('QRScanner', {
         screenHeaderName: Texts.QRScanner.HeaderText,
         scanTitle: Texts.QRScanner.ScanLabel,
       });
@@ -92,7 +78,7 @@ export function CustomTabbar({ logCustomEventForClick }: CustomTabbarProps) {
       return;
     }
     void checkIfBirthdayEligible();
-    go('ScanConfirmationScreen', { isBillScan: true });
+    navigation.navigate('ScanConfirmationScreen', { isBillScan: true });
     await logCustomEventForClick('scan_clicked');
   };
 
@@ -101,13 +87,13 @@ export function CustomTabbar({ logCustomEventForClick }: CustomTabbarProps) {
       setIsSheetOpen(true);
       return;
     }
-    go('Directory');
+    navigation.navigate('Directory');
     void logCustomEventForClick('directory_clicked');
   };
 
   const onCarPark = async () => {
     if (isGuestLogin) setIsSheetOpen(true);
-    else go('EWallet', { selectedTab: 1 });
+    else navigation.navigate('EWallet', { selectedTab: 1 });
     await logCustomEventForClick('carpark_clicked');
   };
 

@@ -18,8 +18,8 @@ import { Colors } from '@/theme';
 import { ShimmerLoaderAnimationTime } from '@/utils/Constants';
 import { formatNumber } from '@/utils/numberUtils';
 
-import { SupportedDeeplinks, handleDeeplink } from './handleDeeplink';
-import type { RouteNavigator } from './cmsRedirect';
+import { SupportedDeeplinks, handleDeeplink } from '@/app/handleDeeplink';
+import type { RouteNavigator } from '@/app/cmsRedirect';
 import {
   BELL_SIZE,
   QR_SIZE,

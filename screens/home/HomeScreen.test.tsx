@@ -109,10 +109,12 @@ describe('HomeScreen listing area', () => {
     ['four empty lists', empty, true],
     ['one list missing', { Flashsale: [], RewardCatalogue: [], Highlight: [] }, false],
     ['nothing stored yet', {}, false],
-  ])('%s', (_name, homePageList, spinner) => {
+  ])('%s', async (_name, homePageList, spinner) => {
     draw({ myProfile: { myProfile: member }, homePageList: { homePageList } });
     expect(!!screen.queryByTestId('home-listing-loading')).toBe(spinner);
     expect(screen.queryAllByTestId(/^home-section-[a-z]+$/)).toEqual([]);
+    // The loads the screen started end before the test does.
+    await act(async () => undefined);
   });
 
   it('keeps the stored banners and draws the strip under them when the banner call fails', async () => {

@@ -12,7 +12,7 @@ import {
 import type { CmsBanner } from '@/api/types';
 import { Colors } from '@/theme';
 
-import { followCmsRedirect, getBannerImage, type RouteNavigator } from './cmsRedirect';
+import { followCmsRedirect, getBannerImage, type RouteNavigator } from '@/app/cmsRedirect';
 import { BANNER_PAGE_WIDTH, styles } from './HomeTopBannersSection.styles';
 
 export const BANNER_AUTOPLAY_MS = 4000;

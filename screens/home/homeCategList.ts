@@ -11,7 +11,7 @@ import {
   YUURewardsHome,
 } from '@/components/pictures';
 import { Constants } from '@/utils/Constants';
-import { DynamicLinkDomain, MallWebsite } from '@/utils/settings';
+import { DynamicLinkDomain, MallWebsite } from '@/platform/settings';
 
 /** One quick-link shortcut: its label (also its key), link address, click event and icon. */
 export interface HomeCategItem {

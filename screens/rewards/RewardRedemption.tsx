@@ -15,10 +15,9 @@ import { PointsCard } from '@/components/PointsCard';
 import { QuantitySelector } from '@/components/QuantitySelector';
 import { useSingleFlight } from '@/components/useSingleFlight';
 import { perf } from '@/platform/performance';
-import { fetchMemberProfile } from '@/screens/account/memberProfile';
+import { refreshMemberProfile } from '@/screens/account/memberProfile';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setLastUpdatedEpoch } from '@/store/homePageListSlice';
-import { setMyprofile } from '@/store/myProfileSlice';
 import { Texts } from '@/texts/Texts';
 import { Colors } from '@/theme/Colors';
 import { FirebaseEventsList } from '@/utils/Constants';
@@ -197,14 +196,8 @@ export function RewardRedemption({
     } else void purchaseReward();
   };
 
-  const getMyProfileData = async () => {
-    try {
-      const fresh = await fetchMemberProfile();
-      if (fresh) dispatch(setMyprofile(fresh));
-    } catch {
-      // The stored profile stays.
-    }
-  };
+  // A failed answer keeps the stored profile.
+  const getMyProfileData = () => refreshMemberProfile(dispatch);
 
   const handleRedemptionResult = () => {
     setResultOpen(false);

@@ -1,0 +1,183 @@
+import { apiService } from './apiService';
+import { EndPoints } from './Config';
+import { bool, isRecord, list, numeric, pick, text, textOrNumber, type Json } from './read';
+import { anyBody, request, underData, type ApiResult } from './result';
+import type { Id } from './types';
+
+/*
+ * The mall guide's calls: the store directory (never with the member's token), the
+ * getting-there document of the content service and the notification inbox.
+ */
+
+export interface MerchantReward {
+  id?: Id;
+  endTime?: string;
+}
+
+/** One merchant as the directory sends it; the logo is the address as sent. */
+export interface DirectoryMerchant {
+  MerchantID?: Id;
+  StoreName?: string;
+  MerchantLogo?: string;
+  Category?: string;
+  SubCategoryName?: string;
+  UnitNumber?: string;
+  Zone?: string;
+  PhoneNo?: string;
+  AboutStore?: string;
+  reward_count?: number;
+  // The feature flags come as "1"/"0" but the sub-category filter also takes 1 and true.
+  canPayWithPoints?: string | number | boolean;
+  isHalalCertified?: string | number | boolean;
+  acceptVouchers?: string | number | boolean;
+  rewards?: MerchantReward[];
+}
+
+/** One travel mode's directions; its place in the list is its mode. */
+export interface GettingThereItem {
+  image?: { medium?: { url?: string } };
+  content?: string;
+}
+
+export interface NotificationItem {
+  Interaction_Id?: Id;
+  Title?: string;
+  Message?: string;
+  Received_At?: string;
+  isRead?: boolean;
+}
+
+const flag = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'boolean'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? value
+      : undefined;
+
+const readReward = (value: unknown): MerchantReward | undefined =>
+  pick(value, { id: textOrNumber, endTime: text });
+
+export function readMerchant(value: unknown): DirectoryMerchant | undefined {
+  const merchant = pick(value, {
+    MerchantID: textOrNumber,
+    StoreName: text,
+    MerchantLogo: text,
+    Category: text,
+    SubCategoryName: text,
+    UnitNumber: text,
+    Zone: text,
+    PhoneNo: text,
+    AboutStore: text,
+    reward_count: numeric,
+    canPayWithPoints: flag,
+    isHalalCertified: flag,
+    acceptVouchers: flag,
+    rewards: (v: unknown) => list(v, readReward),
+  });
+  return merchant;
+}
+
+/**
+ * The directory nests merchants three lists deep: Result, then Merchants (sub-categories),
+ * then Merchants again. A top level without Result, or a Result entry without its list, is
+ * a broken reply; an inner entry without merchants just adds none.
+ */
+export function flattenDirectory(body: unknown): DirectoryMerchant[] | undefined {
+  const result = isRecord(body) ? body.Result : undefined;
+  if (!Array.isArray(result)) return undefined;
+  const merchants: DirectoryMerchant[] = [];
+  for (const category of result) {
+    const groups = isRecord(category) ? category.Merchants : undefined;
+    if (!Array.isArray(groups)) return undefined;
+    for (const group of groups) {
+      const inner = isRecord(group) ? group.Merchants : undefined;
+      if (!Array.isArray(inner)) continue;
+      for (const entry of inner) {
+        const merchant = readMerchant(entry);
+        if (merchant) merchants.push(merchant);
+      }
+    }
+  }
+  return merchants;
+}
+
+function firstMerchant(body: unknown): DirectoryMerchant | undefined {
+  const result = isRecord(body) ? body.Result : undefined;
+  const category: unknown = Array.isArray(result) ? result[0] : undefined;
+  const groups = isRecord(category) ? category.Merchants : undefined;
+  const group: unknown = Array.isArray(groups) ? groups[0] : undefined;
+  const inner = isRecord(group) ? group.Merchants : undefined;
+  return Array.isArray(inner) ? readMerchant(inner[0]) : undefined;
+}
+
+/** Every merchant of the mall, in reply order. */
+export function getDirectory(): Promise<ApiResult<DirectoryMerchant[]>> {
+  return request(
+    () => apiService.post({ endPoint: EndPoints.Directory, payload: {}, withCredentials: false }),
+    flattenDirectory,
+  );
+}
+
+/** One merchant; only a 200 that holds it counts. */
+export function getMerchantDetail(merchantId: Id): Promise<ApiResult<DirectoryMerchant>> {
+  return request(
+    () =>
+      apiService.post({
+        endPoint: EndPoints.Directory,
+        payload: { merchantId },
+        withCredentials: false,
+      }),
+    (body, status) => (status === 200 ? firstMerchant(body) : undefined),
+  );
+}
+
+function readGettingThere(value: unknown): GettingThereItem {
+  // Entries keep their places even when one is broken: the place is the travel mode.
+  const content = isRecord(value) ? text(value.content) : undefined;
+  const image = isRecord(value) ? value.image : undefined;
+  const medium = isRecord(image) ? image.medium : undefined;
+  const url = isRecord(medium) ? text(medium.url) : undefined;
+  const item: GettingThereItem = {};
+  if (url !== undefined) item.image = { medium: { url } };
+  if (content !== undefined) item.content = content;
+  return item;
+}
+
+/** The four directions documents of the content service, in travel-mode order. */
+export function getGettingHere(): Promise<ApiResult<GettingThereItem[]>> {
+  return request(
+    () => apiService.get({ endPoint: EndPoints.gettingHere }),
+    underData((data) => (Array.isArray(data) ? data.map(readGettingThere) : undefined)),
+  );
+}
+
+const readNotification = (value: unknown): NotificationItem | undefined =>
+  pick(value, {
+    Interaction_Id: textOrNumber,
+    Title: text,
+    Message: text,
+    Received_At: text,
+    isRead: bool,
+  });
+
+/** The member's inbox, in the order the back end gives. */
+export function getNotifications(): Promise<ApiResult<NotificationItem[]>> {
+  return request(
+    () => apiService.get({ endPoint: EndPoints.Notifications }),
+    underData((data) =>
+      isRecord(data) ? list((data as Json).notifications, readNotification) : undefined,
+    ),
+  );
+}
+
+/** Marks one message read; the answer carries nothing the app uses. */
+export function markNotificationRead(id: Id): Promise<ApiResult<true>> {
+  return request(
+    () =>
+      apiService.put({
+        endPoint: EndPoints.MarkNotifications({ ids: id, status: true }),
+        payLoad: {},
+      }),
+    anyBody,
+  );
+}

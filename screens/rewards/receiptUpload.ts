@@ -1,0 +1,40 @@
+import { uploadReceiptImage } from '@/api/receipts';
+import { prepareReceiptImage } from '@/components/receiptImage';
+import { devLog } from '@/platform/log';
+import { perf, type Trace } from '@/platform/performance';
+import { getDeviceInfo } from '@/utils/userUtils';
+
+export type UploadOutcome =
+  { kind: 'uploaded'; url: string } | { kind: 'prepare-failed' } | { kind: 'upload-failed' };
+
+/** Prepares the receipt photo and stores it on the server; a new receipt and an appeal share it. */
+export async function prepareAndUpload(photo: string | undefined): Promise<UploadOutcome> {
+  let image: string;
+  try {
+    image = await prepareReceiptImage(photo);
+  } catch {
+    return { kind: 'prepare-failed' };
+  }
+  const result = await uploadReceiptImage(image);
+  if (result.kind !== 'ok') {
+    devLog('receipts', `upload_Image_On_S3 error -- ${result.kind}`);
+    return { kind: 'upload-failed' };
+  }
+  return { kind: 'uploaded', url: result.data };
+}
+
+// A trace that cannot start must not stop the receipt from being filed.
+export function startTrace(name: string): Promise<Trace | undefined> {
+  return perf.startTrace(name).catch(() => undefined);
+}
+
+/** Stops the trace, first naming its outcome (when there is one) with who and on what device. */
+export async function endTrace(
+  trace: Trace | undefined,
+  outcome: string | undefined,
+  email: string | undefined,
+): Promise<void> {
+  if (!trace) return;
+  if (outcome) trace.putAttribute(outcome, `${email ?? ''}-${getDeviceInfo()}`);
+  await trace.stop().catch(() => undefined);
+}

@@ -1,0 +1,32 @@
+import React from 'react';
+import { TouchableOpacity, View } from 'react-native';
+
+import { AppText } from '@/components/AppText';
+import { Picture } from '@/components/Picture';
+import { Cart } from '@/components/pictures';
+
+import { CART_ICON_SIZE, styles } from './ViewFlashSales.styles';
+
+/** The header's cart icon, with the count of units in the cart when there are any. */
+export function CartButton({
+  count = 0,
+  onPress,
+  testID,
+}: {
+  count?: number;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <TouchableOpacity onPress={onPress} hitSlop={10} style={styles.cartButton} testID={testID}>
+      <Picture picture={Cart} width={CART_ICON_SIZE} height={CART_ICON_SIZE} />
+      {count !== 0 ? (
+        <View style={styles.badge}>
+          <AppText style={styles.badgeText} testID={`${testID}-count`}>
+            {count}
+          </AppText>
+        </View>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
