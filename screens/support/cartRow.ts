@@ -1,2 +1,0 @@
-// The picked promotion or event draws as a cart row.
-export { CartListItem } from './LocalCartRow';
