@@ -41,7 +41,12 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.NewGuestColor,
   },
-  numberText: { fontFamily: Fonts.Bold, fontSize: normalize(12), color: Colors.White },
+  numberText: {
+    fontFamily: Fonts.Bold,
+    fontSize: normalize(12),
+    color: Colors.White,
+    textAlign: 'center',
+  },
   texts: { flex: 1, marginHorizontal: normalize(12) },
   question: { fontFamily: Fonts.Medium, fontSize: normalize(16), color: Colors.FaqHeadingText },
   answer: {

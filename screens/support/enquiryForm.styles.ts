@@ -38,7 +38,13 @@ export const styles = StyleSheet.create({
     color: Colors.Black,
   },
   messageBox: { height: normalize(131), alignItems: 'flex-start' },
-  messageText: { height: '100%', paddingTop: normalize(12), textAlignVertical: 'top' },
+  // The box itself shows the focus; the browser's own ring round the text area is dropped.
+  messageText: {
+    height: '100%',
+    paddingTop: normalize(12),
+    textAlignVertical: 'top',
+    outlineWidth: 0,
+  },
   submit: { width: normalize(318), marginTop: normalize(24) },
   submitWide: { alignSelf: 'stretch', marginTop: normalize(16) },
   attachmentRow: {
@@ -50,7 +56,7 @@ export const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.PhoneInputBorderColor,
     backgroundColor: Colors.White,
-    paddingLeft: normalize(8),
+    paddingLeft: normalize(14),
   },
   attachmentName: {
     flex: 1,
