@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { demoPassword } from '../fake-backend/config';
 
 import { expect, test } from './fixtures';
+import { typeInto } from './typing';
 
 const shot = async (page: Page, name: string) => {
   await page.waitForTimeout(400);
@@ -12,10 +13,8 @@ const shot = async (page: Page, name: string) => {
 async function signIn(page: Page, email: string) {
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto('/');
-  await page.getByTestId('login-email').click();
-  await page.keyboard.type(email);
-  await page.getByTestId('login-password').click();
-  await page.keyboard.type(demoPassword());
+  await typeInto(page.getByTestId('login-email'), email);
+  await typeInto(page.getByTestId('login-password'), demoPassword());
   await page.getByTestId('login-submit').click();
   await page.getByTestId('login-splash-close').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();

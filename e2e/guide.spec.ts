@@ -3,15 +3,14 @@ import type { Page } from '@playwright/test';
 import { demoPassword } from '../fake-backend/config';
 
 import { expect, test } from './fixtures';
+import { typeInto } from './typing';
 
 type LoggedRequest = { method: string; path: string; authorization: boolean; contentType?: string };
 
 async function signIn(page: Page, email: string) {
   await page.goto('/');
-  await page.getByTestId('login-email').click();
-  await page.keyboard.type(email);
-  await page.getByTestId('login-password').click();
-  await page.keyboard.type(demoPassword());
+  await typeInto(page.getByTestId('login-email'), email);
+  await typeInto(page.getByTestId('login-password'), demoPassword());
   await page.getByTestId('login-submit').click();
   await page.getByTestId('login-splash-close').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
@@ -69,8 +68,7 @@ test('a member browses the directory, filters a sub-category, opens a merchant a
   await page.getByTestId('merchant-header-back').click();
 
   await page.getByTestId('directory-list-search').click();
-  await page.getByTestId('search-input').click();
-  await page.keyboard.type('tea');
+  await typeInto(page.getByTestId('search-input'), 'tea');
   await expect(page.getByTestId('search-result-0-name')).toHaveText('The Tea Atelier');
   await shot(page, 'search');
   await page.getByTestId('search-result-0').click();

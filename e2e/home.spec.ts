@@ -1,6 +1,7 @@
 import { demoPassword } from '../fake-backend/config';
 
 import { expect, test } from './fixtures';
+import { typeInto } from './typing';
 
 const SECTIONS = ['flashsale', 'rewards', 'promotions', 'events'];
 
@@ -9,8 +10,8 @@ test('a member signs in, sees Home whole, opens a tile and a section list, and c
 }) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto('/');
-  await page.getByTestId('login-email').fill('priya.nair@example.com');
-  await page.getByTestId('login-password').fill(demoPassword());
+  await typeInto(page.getByTestId('login-email'), 'priya.nair@example.com');
+  await typeInto(page.getByTestId('login-password'), demoPassword());
   await page.getByTestId('login-submit').click();
   await page.getByTestId('login-splash-close').click();
 

@@ -3,13 +3,14 @@ import type { Page } from '@playwright/test';
 import { demoPassword } from '../fake-backend/config';
 
 import { expect, test } from './fixtures';
+import { typeInto } from './typing';
 
 type LoggedRequest = { method: string; path: string; authorization: boolean; status: number };
 
 async function signIn(page: Page, email: string) {
   await page.goto('/');
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(demoPassword());
+  await typeInto(page.getByTestId('login-email'), email);
+  await typeInto(page.getByTestId('login-password'), demoPassword());
   await page.getByTestId('login-submit').click();
   await page.getByTestId('login-splash-close').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
@@ -110,7 +111,7 @@ test('the saved cards screen opened from content adds a card without keeping it'
   await shot(page, 'manage-cards');
 
   await page.getByTestId('manage-cards-add').click();
-  await page.getByTestId('new-card-number').fill('4111111111111111');
+  await typeInto(page.getByTestId('new-card-number'), '4111111111111111');
   await expect(page.getByTestId('new-card-number')).toHaveAttribute('type', 'password');
   await shot(page, 'manage-cards-sheet');
   await page.getByTestId('new-card-add').click();

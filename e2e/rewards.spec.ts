@@ -4,6 +4,7 @@ import { demoPassword } from '../fake-backend/config';
 import { localEnglish } from '../texts/localEnglish';
 
 import { expect, test } from './fixtures';
+import { typeInto } from './typing';
 
 // Silver demo member with 1,250 points.
 const MEMBER = 'sarah.tan@example.com';
@@ -11,10 +12,8 @@ const MEMBER = 'sarah.tan@example.com';
 async function signIn(page: Page) {
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto('/');
-  await page.getByTestId('login-email').click();
-  await page.keyboard.type(MEMBER);
-  await page.getByTestId('login-password').click();
-  await page.keyboard.type(demoPassword());
+  await typeInto(page.getByTestId('login-email'), MEMBER);
+  await typeInto(page.getByTestId('login-password'), demoPassword());
   await page.getByTestId('login-submit').click();
   await page.getByTestId('login-splash-close').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();

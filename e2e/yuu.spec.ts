@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { demoPassword } from '../fake-backend/config';
 
 import { expect, test, type Backend } from './fixtures';
+import { typeInto } from './typing';
 
 // Silver member, not linked with yuu at the start of every test.
 const MEMBER = 'sarah.tan@example.com';
@@ -16,8 +17,8 @@ const shot = async (page: Page, name: string) => {
 
 async function signIn(page: Page) {
   await page.goto('/');
-  await page.getByTestId('login-email').fill(MEMBER);
-  await page.getByTestId('login-password').fill(demoPassword());
+  await typeInto(page.getByTestId('login-email'), MEMBER);
+  await typeInto(page.getByTestId('login-password'), demoPassword());
   await page.getByTestId('login-submit').click();
   await page.getByTestId('login-splash-close').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
