@@ -10,15 +10,15 @@ export type SupportParamList = {
 };
 
 export const supportRoutes: RouteTable<SupportParamList> = {
-  ContactUs: { getComponent: () => require('@/screens/PlaceholderScreen').PlaceholderScreen },
+  ContactUs: { getComponent: () => require('@/screens/support/ContactUs').ContactUs },
   FAQ: {
     getComponent: () => require('@/screens/support/FAQ').FAQ,
     linkWords: ['faq'],
   },
   KorvelMembership: {
-    getComponent: () => require('@/screens/PlaceholderScreen').PlaceholderScreen,
+    getComponent: () => require('@/screens/support/KorvelMembership').KorvelMembership,
   },
-  Facilities: { getComponent: () => require('@/screens/PlaceholderScreen').PlaceholderScreen },
-  LostAndFound: { getComponent: () => require('@/screens/PlaceholderScreen').PlaceholderScreen },
-  Feedback: { getComponent: () => require('@/screens/PlaceholderScreen').PlaceholderScreen },
+  Facilities: { getComponent: () => require('@/screens/support/Facilities').Facilities },
+  LostAndFound: { getComponent: () => require('@/screens/support/LostAndFound').LostAndFound },
+  Feedback: { getComponent: () => require('@/screens/support/Feedback').Feedback },
 };
