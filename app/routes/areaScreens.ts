@@ -12,6 +12,7 @@ const areas: { [A in AreaName]: () => AreaModules[A] } = {
   wallet: () => require('@/screens/wallet/walletScreens'),
   promotions: () => require('@/screens/guide/promotionsScreens'),
   guide: () => require('@/screens/guide/guideScreens'),
+  support: () => require('@/screens/support/supportScreens'),
   dev: () => require('@/app/devScreens'),
 };
 
@@ -20,3 +21,8 @@ export function areaScreen<A extends AreaName>(area: A) {
   return (name: ScreenOf<A>) => (): React.ComponentType<object> =>
     areas[area]()[name] as React.ComponentType<object>;
 }
+
+/** The phone loads an area when it is first asked for; there is nothing to fetch ahead. */
+export function preloadArea(_area: AreaName): void {}
+
+export function preloadOtherAreas(): void {}

@@ -8,6 +8,7 @@ export type AreaModules = {
   wallet: typeof import('@/screens/wallet/walletScreens');
   promotions: typeof import('@/screens/guide/promotionsScreens');
   guide: typeof import('@/screens/guide/guideScreens');
+  support: typeof import('@/screens/support/supportScreens');
   dev: typeof import('@/app/devScreens');
 };
 
