@@ -1,9 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { AuthTokens, DataEnvelope } from '@/api/types';
 import { demoPassword } from '@/fake-backend/config';
 import { startLiveBackend } from '@/testing/liveBackend';
-import { setAuthToken, setIsGuestLogin, setIsLoggedIn, setRefreshToken } from '@/store/loginSlice';
 import { makeStore } from '@/store/makeStore';
 import { captureConsole } from '@/testing/captureConsole';
 
