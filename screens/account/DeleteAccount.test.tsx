@@ -12,11 +12,6 @@ import { updateTexts } from '@/texts/Texts';
 
 import { DeleteAccount } from './DeleteAccount';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
-
 const ORIGIN = 'http://delete.test';
 const MEMBER = { login: { isLoggedIn: true, authToken: 'token-1' } };
 

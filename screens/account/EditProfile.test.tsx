@@ -13,10 +13,6 @@ import { recordingFakes, type RecordingFakes } from '@/platform/testing';
 
 import { EditProfile } from './EditProfile';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('@react-native-community/datetimepicker', () => ({
   DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn(async () => true) },
 }));

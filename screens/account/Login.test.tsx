@@ -12,11 +12,6 @@ import { Deeplinks } from '@/utils/Constants';
 import { stubServer } from '@/testing/stubServer';
 import { captureConsole } from '@/testing/captureConsole';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
-
 const ORIGIN = 'http://login.test';
 const PASSWORD = 'Secret#123';
 const WRONG_PASSWORD = 'wrong-Secret#9';

@@ -9,11 +9,6 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { UpdatePassword } from './UpdatePassword';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
-
 const ORIGIN = 'http://password.test';
 const GOOD = 'Abcdef#1';
 

@@ -12,11 +12,6 @@ import { renderWithProviders, type InitialState } from '@/testing/renderWithProv
 
 import { YuuLinkingScreen } from './YuuLinkingScreen';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
-
 const ORIGIN = 'http://linking.test';
 const MEMBER: InitialState = {
   login: { isLoggedIn: true, authToken: 'token-1' },

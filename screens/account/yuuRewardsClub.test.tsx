@@ -11,11 +11,6 @@ import { renderWithProviders, type InitialState } from '@/testing/renderWithProv
 
 import { yuuRewardsClub } from './yuuRewardsClub';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
-
 const ORIGIN = 'http://club.test';
 const MEMBER: InitialState = {
   login: { isLoggedIn: true, authToken: 'token-1' },
