@@ -11,8 +11,8 @@ import { watchApi } from '@/testing/stubApi';
 import { SETTLEMENT_DELAY_MS } from './payment';
 
 const RETURN = 'https://www.korvelcity.example/';
-jest.mock('@/utils/settings', () => ({
-  ...jest.requireActual('@/utils/settings'),
+jest.mock('@/platform/settings', () => ({
+  ...jest.requireActual('@/platform/settings'),
   paymentReturnUrlPrefix: () => 'https://www.korvelcity.example/',
 }));
 
