@@ -24,6 +24,8 @@ export default defineConfig({
     headless: true,
     launchOptions: { executablePath, args: CHROMIUM_ARGS },
     viewport: { width: 390, height: 844 },
+    // The date control's segments follow the locale; the tests type in this one's order.
+    locale: 'en-US',
     // A service worker would see requests before the loopback guard in e2e/fixtures.ts does.
     serviceWorkers: 'block',
     screenshot: 'on',

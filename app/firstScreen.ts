@@ -1,3 +1,5 @@
+import { preloadOtherAreas } from './routes/areaScreens';
+
 let marked = false;
 
 /** The benchmark reads this mark: the moment the first real screen has been drawn. */
@@ -7,4 +9,5 @@ export function markFirstScreen(): void {
   if (typeof performance !== 'undefined' && typeof performance.mark === 'function') {
     performance.mark('first-screen');
   }
+  preloadOtherAreas();
 }

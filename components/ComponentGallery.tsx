@@ -273,7 +273,7 @@ export function ComponentGallery() {
       </Section>
 
       <Section title="Code entry" id="otp">
-        <OTPTextInput handleTextChange={setCode} testID="gallery-otp" />
+        <OTPTextInput handleTextChange={setCode} autoFocus={false} testID="gallery-otp" />
         <Caption>{`Code: ${code || '(empty)'}`}</Caption>
       </Section>
 

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 import { normalize } from '@/theme/normalize';
+import { noFocusRing } from './focusRing';
 
 export const styles = StyleSheet.create({
   screen: {
@@ -20,6 +21,7 @@ export const styles = StyleSheet.create({
     marginRight: normalize(12),
   },
   search: {
+    ...noFocusRing,
     flex: 1,
     height: normalize(44),
     borderWidth: 1,
@@ -29,6 +31,9 @@ export const styles = StyleSheet.create({
     fontSize: normalize(14),
     fontFamily: Fonts.Regular,
     color: Colors.Black,
+  },
+  searchFocused: {
+    borderColor: Colors.LabelColor,
   },
   row: {
     flexDirection: 'row',

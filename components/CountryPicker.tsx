@@ -34,6 +34,7 @@ export function CountryPicker({
 }: CountryPickerProps) {
   const [countries, setCountries] = useState<PhoneCountry[]>([]);
   const [query, setQuery] = useState('');
+  const [searchFocused, setSearchFocused] = useState(false);
 
   useEffect(() => {
     if (!visible || countries.length) return;
@@ -74,7 +75,9 @@ export function CountryPicker({
             placeholder="Search"
             placeholderTextColor={Colors.PlaceholderTextColor}
             autoCorrect={false}
-            style={styles.search}
+            onFocus={() => setSearchFocused(true)}
+            onBlur={() => setSearchFocused(false)}
+            style={[styles.search, searchFocused && styles.searchFocused]}
             testID={`${testID}-search`}
           />
         </View>

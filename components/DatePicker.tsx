@@ -1,10 +1,10 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Keyboard, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Calender } from '@/components/pictures';
 import { Colors } from '@/theme/Colors';
 import { DatePickerDialog } from './DatePickerDialog';
-import { Input } from './Input';
+import { Input, type InputField } from './Input';
 import { CALENDAR_SIZE, styles } from './DatePicker.styles';
 
 export interface DatePickerProps {
@@ -65,9 +65,13 @@ export function DatePicker({
   // The date the open picker started on; null while it is closed.
   const [start, setStart] = useState<Date | null>(null);
   const shown = parsePickerDate(date);
+  const field = useRef<InputField>(null);
 
   const openPicker = () => {
     if (disabled) return;
+    // The field gives its focus up before the picker opens: a focus handed back when the
+    // picker closes would open it again.
+    field.current?.blur();
     Keyboard.dismiss();
     setStart((already) => already ?? shown ?? yearsBefore(new Date(), DEFAULT_YEARS_BACK));
   };
@@ -76,6 +80,7 @@ export function DatePicker({
   return (
     <>
       <Input
+        ref={field}
         value={shown ? formatPickerDate(shown) : ''}
         placeholder={placeholder}
         containerStyle={inputStyle}

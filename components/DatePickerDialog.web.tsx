@@ -32,13 +32,17 @@ const inputStyle: React.CSSProperties = {
   boxSizing: 'border-box',
   height: normalize(48),
   padding: `0 ${normalize(12)}px`,
-  border: `1px solid ${Colors.PhoneInputBorderColor}`,
+  borderWidth: 1,
+  borderStyle: 'solid',
+  borderColor: Colors.PhoneInputBorderColor,
   borderRadius: normalize(10),
   fontFamily: Fonts.Regular,
   fontSize: normalize(16),
   color: Colors.Black,
   accentColor: Colors.Primary,
   colorScheme: 'light',
+  // Focus shows as the field's own border colour, as in every other field.
+  outline: 'none',
 };
 
 /**
@@ -56,6 +60,7 @@ export function DatePickerDialog({
   testID = 'date-picker-dialog',
 }: DatePickerDialogProps) {
   const [text, setText] = useState(() => toDay(value));
+  const [focused, setFocused] = useState(false);
   const start = value.getTime();
 
   useEffect(() => {
@@ -78,7 +83,13 @@ export function DatePickerDialog({
             min={min}
             max={max}
             onChange={(e) => setText(e.currentTarget.value)}
-            style={{ ...inputStyle, accentColor }}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            style={{
+              ...inputStyle,
+              accentColor,
+              ...(focused ? { borderColor: Colors.LabelColor } : null),
+            }}
             data-testid={`${testID}-input`}
           />
           <View style={styles.actions}>

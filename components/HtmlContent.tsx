@@ -1,12 +1,14 @@
 import React, { useMemo } from 'react';
 import { View, useWindowDimensions, type TextProps } from 'react-native';
-import RenderHTML, {
-  type CustomTagRendererRecord,
-  type MixedStyleRecord,
-  type RenderersProps,
+import type {
+  CustomTagRendererRecord,
+  MixedStyleRecord,
+  RenderersProps,
 } from 'react-native-render-html';
 
 import { Fonts } from '@/theme/Fonts';
+
+import { RenderHtml } from './RenderHtml';
 
 export interface HtmlContentProps {
   html: string | undefined;
@@ -76,7 +78,7 @@ export function HtmlContent({
   if (!html) return null;
   return (
     <View testID={testID}>
-      <RenderHTML
+      <RenderHtml
         source={source}
         contentWidth={contentWidth ?? width}
         tagsStyles={tagsStyles}

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 import { normalize } from '@/theme/normalize';
+import { noFocusRing } from './focusRing';
 
 export const styles = StyleSheet.create({
   container: {
@@ -31,6 +32,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   field: {
+    ...noFocusRing,
     flex: 1,
     height: normalize(48),
     paddingHorizontal: normalize(4),

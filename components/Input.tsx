@@ -38,27 +38,33 @@ export interface InputProps {
   testID?: string;
 }
 
-export function Input({
-  value,
-  onChangeText,
-  placeholder = '',
-  textError,
-  secureTextEntry,
-  keyboardType,
-  maxLength,
-  multiline = false,
-  numberOfLines = 1,
-  disabled = false,
-  onFocus,
-  onBlur,
-  renderLeftIcon,
-  renderRightIcon,
-  containerStyle,
-  inputContainerStyle,
-  inputStyle,
-  textErrorStyle,
-  testID = 'input',
-}: InputProps) {
+/** The text field inside, for callers that move the focus themselves. */
+export type InputField = React.ComponentRef<typeof AppTextInput>;
+
+export const Input = React.forwardRef<InputField, InputProps>(function Input(
+  {
+    value,
+    onChangeText,
+    placeholder = '',
+    textError,
+    secureTextEntry,
+    keyboardType,
+    maxLength,
+    multiline = false,
+    numberOfLines = 1,
+    disabled = false,
+    onFocus,
+    onBlur,
+    renderLeftIcon,
+    renderRightIcon,
+    containerStyle,
+    inputContainerStyle,
+    inputStyle,
+    textErrorStyle,
+    testID = 'input',
+  }: InputProps,
+  ref,
+) {
   const [focused, setFocused] = useState(false);
 
   return (
@@ -70,6 +76,7 @@ export function Input({
       >
         <View style={styles.leftSlot}>{renderLeftIcon}</View>
         <AppTextInput
+          ref={ref}
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}
@@ -100,4 +107,4 @@ export function Input({
       ) : null}
     </View>
   );
-}
+});

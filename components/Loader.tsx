@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
-import { ActivityIndicator, BackHandler, Modal, View } from 'react-native';
+import { ActivityIndicator, BackHandler, View } from 'react-native';
 
+import { LoaderLayer } from './LoaderLayer';
 import { styles } from './Loader.styles';
 
 export interface LoaderProps {
@@ -21,19 +22,12 @@ export function Loader({ isLoading, testID = 'loader' }: LoaderProps) {
   }, [isLoading]);
 
   return (
-    <Modal
-      transparent
-      visible={isLoading}
-      animationType="none"
-      statusBarTranslucent
-      onRequestClose={() => undefined}
-      testID={testID}
-    >
+    <LoaderLayer visible={isLoading} testID={testID}>
       <View style={styles.layer}>
         <View style={styles.box}>
           <ActivityIndicator size="large" testID={`${testID}-spinner`} />
         </View>
       </View>
-    </Modal>
+    </LoaderLayer>
   );
 }

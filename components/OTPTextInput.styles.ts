@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 import { normalize } from '@/theme/normalize';
+import { noFocusRing } from './focusRing';
 
 export const styles = StyleSheet.create({
   row: {
@@ -11,6 +12,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   cell: {
+    ...noFocusRing,
     width: '17%',
     height: normalize(70),
     borderWidth: 1,

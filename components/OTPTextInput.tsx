@@ -16,6 +16,8 @@ export interface OTPTextInputProps {
   /** Receives the filled cells joined in order after every change. */
   handleTextChange?: (code: string) => void;
   textInputStyle?: StyleProp<TextStyle>;
+  /** The first cell takes the focus as the box opens; a page that only shows the box opts out. */
+  autoFocus?: boolean;
   testID?: string;
 }
 
@@ -27,6 +29,7 @@ export function OTPTextInput({
   inputCount = 5,
   handleTextChange = doNothing,
   textInputStyle,
+  autoFocus = true,
   testID = 'otp-input',
 }: OTPTextInputProps) {
   const [cells, setCells] = useState<string[]>(() => Array(inputCount).fill(''));
@@ -76,7 +79,7 @@ export function OTPTextInput({
           maxLength={1}
           keyboardType="numeric"
           autoCorrect={false}
-          autoFocus={index === 0}
+          autoFocus={autoFocus && index === 0}
           selectTextOnFocus
           style={[styles.cell, textInputStyle, cell ? styles.filled : styles.empty]}
           testID={`${testID}-${index}`}

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 import { normalize } from '@/theme/normalize';
+import { noFocusRing } from './focusRing';
 
 export const VERIFY_HIT_SLOP = { left: normalize(80), right: normalize(50), top: 10, bottom: 10 };
 
@@ -21,6 +22,7 @@ export const styles = StyleSheet.create({
     backgroundColor: Colors.LightGrey,
   },
   country: {
+    ...noFocusRing,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: normalize(10),
@@ -47,6 +49,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   number: {
+    ...noFocusRing,
     height: '100%',
     paddingLeft: normalize(12),
     // keeps typed digits clear of the Verify mark

@@ -1,6 +1,4 @@
-import { getCountryCallingCode, isSupportedCountry, type CountryCode } from 'libphonenumber-js/min';
-
-import { countryNames } from './countryNames';
+import { phoneCountryTable } from './phoneCountryTable';
 
 /** A country as the phone field reports it. */
 export interface PhoneCountry {
@@ -12,12 +10,15 @@ export interface PhoneCountry {
   flag: string;
 }
 
+const callingCodes = new Map(phoneCountryTable.map(([cca2, , code]) => [cca2, code]));
+
 export function isPhoneCountry(cca2: string | undefined): cca2 is string {
-  return !!cca2 && isSupportedCountry(cca2.toUpperCase() as CountryCode);
+  return !!cca2 && callingCodes.has(cca2.toUpperCase());
 }
 
+/** The country's calling code without "+"; "" for a country numbers cannot be dialled in. */
 export function callingCodeOf(cca2: string): string {
-  return getCountryCallingCode(cca2.toUpperCase() as CountryCode);
+  return callingCodes.get(cca2.toUpperCase()) ?? '';
 }
 
 /** The regional-indicator pair that platforms draw as the country's flag. */
@@ -35,12 +36,11 @@ let cached: PhoneCountry[] | undefined;
 /** Every country that numbers can be dialled in, by English name. */
 export async function loadPhoneCountries(): Promise<PhoneCountry[]> {
   if (cached) return cached;
-  cached = countryNames
-    .filter(([cca2]) => isPhoneCountry(cca2))
-    .map(([cca2, name]) => ({
+  cached = phoneCountryTable
+    .map(([cca2, name, code]) => ({
       cca2,
       name,
-      callingCode: [callingCodeOf(cca2)],
+      callingCode: [code],
       flag: flagOf(cca2),
     }))
     .sort((a, b) => a.name.localeCompare(b.name, 'en'));

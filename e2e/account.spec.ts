@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { demoPassword } from '../fake-backend/config';
 
 import { expect, test, type Backend } from './fixtures';
+import { typeCode, typeDay, typeInto } from './typing';
 
 type LoggedRequest = { method: string; path: string; body?: Record<string, unknown> };
 
@@ -24,12 +25,6 @@ async function requests(backend: Backend, method: string, suffix: string) {
   return log.filter((r) => r.method === method && r.path.endsWith(suffix));
 }
 
-async function typeCode(page: Page, code: string) {
-  for (const [i, digit] of [...code].entries()) {
-    await page.getByTestId(`edit-profile-phone-code-${i}`).fill(digit);
-  }
-}
-
 test('a member edits the profile and re-verifies a new phone number', async ({
   page,
   backend,
@@ -43,7 +38,7 @@ test('a member edits the profile and re-verifies a new phone number', async ({
 
   await page.getByTestId('edit-profile-interests-header').click();
   await page.getByTestId('edit-profile-interest-7').click();
-  await page.getByTestId('edit-profile-phone').fill('81112222');
+  await typeInto(page.getByTestId('edit-profile-phone'), '81112222');
   await page.getByTestId('edit-profile-save').click();
   await expect(page.getByTestId('edit-profile-phone-error')).toHaveText(
     'Mobile number not verified',
@@ -52,7 +47,7 @@ test('a member edits the profile and re-verifies a new phone number', async ({
   await page.getByTestId('edit-profile-phone-verify').click();
   await expect(page.getByTestId('edit-profile-phone-box')).toBeVisible();
   const { code } = await backend.control<{ code: string }>('GET', 'last-otp?to=81112222');
-  await typeCode(page, code);
+  await typeCode(page, 'edit-profile-phone-code', code);
   await shot(page, 'edit-profile-phone-code');
   await page.getByTestId('edit-profile-phone-continue').click();
   await expect(page.getByTestId('edit-profile-phone-verified')).toBeVisible();
@@ -82,11 +77,11 @@ test('a carried-over member completes the profile before going on', async ({
   await shot(page, 'complete-profile-errors');
 
   await page.getByTestId('edit-profile-dob-calendar').click();
-  await page.getByTestId('edit-profile-dob-dialog-input').fill('1990-03-05');
+  await typeDay(page.getByTestId('edit-profile-dob-dialog-input'), '1990-03-05');
   await page.getByTestId('edit-profile-dob-dialog-ok').click();
   await expect(page.getByTestId('edit-profile-dob')).toHaveValue('05/03/1990');
   await page.getByTestId('edit-profile-gender-1').click();
-  await page.getByTestId('edit-profile-postal-code').fill('238801');
+  await typeInto(page.getByTestId('edit-profile-postal-code'), '238801');
   await page.getByTestId('edit-profile-save').click();
 
   await expect(page.getByTestId('edit-profile-success-title')).toHaveText('Successful!');
@@ -108,9 +103,9 @@ test('a member changes the password after a refused attempt', async ({ page, bac
   await page.getByTestId('view-profile-password').click();
   await expect(page.getByTestId('update-password-screen')).toBeVisible();
 
-  await page.getByTestId('update-password-current').fill('Wrong#Pass11');
-  await page.getByTestId('update-password-new').fill(next);
-  await page.getByTestId('update-password-confirm').fill(next);
+  await typeInto(page.getByTestId('update-password-current'), 'Wrong#Pass11');
+  await typeInto(page.getByTestId('update-password-new'), next);
+  await typeInto(page.getByTestId('update-password-confirm'), next);
   await shot(page, 'update-password-form');
   await page.getByTestId('update-password-submit').click();
   await expect(page.getByTestId('update-password-error-message')).toHaveText(
@@ -119,7 +114,7 @@ test('a member changes the password after a refused attempt', async ({ page, bac
   await shot(page, 'update-password-refused');
 
   await page.getByTestId('update-password-error-retry').click();
-  await page.getByTestId('update-password-current').fill(demoPassword());
+  await typeInto(page.getByTestId('update-password-current'), demoPassword());
   await page.getByTestId('update-password-submit').click();
   await expect(page.getByTestId('update-password-success-title')).toHaveText('Successful!');
   await shot(page, 'update-password-done');
@@ -151,7 +146,7 @@ test('a member asks for the account to be deleted and stays signed in', async ({
   await page.getByTestId('delete-account-consent').click();
   await page.getByTestId('delete-account-next').click();
   await page.getByTestId('delete-account-reason-4').click();
-  await page.getByTestId('delete-account-other').fill('Moving abroad');
+  await typeInto(page.getByTestId('delete-account-other'), 'Moving abroad');
   await shot(page, 'delete-account-reason');
   await page.getByTestId('delete-account-request').click();
 

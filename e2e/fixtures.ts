@@ -9,6 +9,7 @@ import {
 import { demoPassword } from '../fake-backend/config';
 
 import { BASE_URL_ENV, describeUrl, isLoopbackUrl } from './tooling';
+import { typeInto } from './typing';
 
 export { expect };
 
@@ -90,10 +91,8 @@ export const test = base.extend<Fixtures>({
     await provide(
       async (email = DEMO.silver, { password = demoPassword(), landsOn = 'home-screen' } = {}) => {
         await page.goto('/');
-        await page.getByTestId('login-email').click();
-        await page.keyboard.type(email);
-        await page.getByTestId('login-password').click();
-        await page.keyboard.type(password);
+        await typeInto(page.getByTestId('login-email'), email);
+        await typeInto(page.getByTestId('login-password'), password);
         await page.getByTestId('login-submit').click();
         await page.getByTestId('login-splash-close').click();
         await expect(page.getByTestId(landsOn)).toBeVisible();

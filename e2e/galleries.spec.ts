@@ -32,5 +32,8 @@ test('the component page shows the shared components in their states', async ({
   await page.goto('/dev/components');
   await expect(page.getByTestId('component-gallery')).toBeVisible();
   await expect(page.getByTestId('gallery-header')).toBeVisible();
+  // The page only shows the code box: no cell takes the focus (and scrolls the page to it).
+  await expect(page.getByTestId('gallery-otp-0')).toBeVisible();
+  await expect(page.getByTestId('gallery-otp-0')).not.toBeFocused();
   await page.screenshot({ path: testInfo.outputPath('components.png'), fullPage: true });
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { typeInto } from './typing';
 
 type LoggedRequest = { method: string; path: string; authorization: boolean; contentType?: string };
 
@@ -57,8 +58,7 @@ test('a member browses the directory, filters a sub-category, opens a merchant a
   await page.getByTestId('merchant-header-back').click();
 
   await page.getByTestId('directory-list-search').click();
-  await page.getByTestId('search-input').click();
-  await page.keyboard.type('tea');
+  await typeInto(page.getByTestId('search-input'), 'tea');
   await expect(page.getByTestId('search-result-0-name')).toHaveText('The Tea Atelier');
   await shot(page, 'search');
   await page.getByTestId('search-result-0').click();

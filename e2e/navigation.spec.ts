@@ -1,6 +1,7 @@
 import { demoPassword } from '../fake-backend/config';
 
 import { expect, test } from './fixtures';
+import { typeInto } from './typing';
 
 const DEMO_EMAIL = 'sarah.tan@example.com';
 
@@ -21,8 +22,8 @@ test('a guest enters the member stack and reaches a screen of it', async ({ page
 
 test('a demo member signs in from a fresh start and reaches Home', async ({ page }) => {
   await page.goto('/');
-  await page.getByTestId('login-email').fill(DEMO_EMAIL);
-  await page.getByTestId('login-password').fill(demoPassword());
+  await typeInto(page.getByTestId('login-email'), DEMO_EMAIL);
+  await typeInto(page.getByTestId('login-password'), demoPassword());
   await page.getByTestId('login-submit').click();
   await page.getByTestId('login-splash-close').click();
 
@@ -41,8 +42,8 @@ test('a wrong password is refused with the server message and nobody is signed i
   page,
 }) => {
   await page.goto('/');
-  await page.getByTestId('login-email').fill(DEMO_EMAIL);
-  await page.getByTestId('login-password').fill('not-the-password');
+  await typeInto(page.getByTestId('login-email'), DEMO_EMAIL);
+  await typeInto(page.getByTestId('login-password'), 'not-the-password');
   await page.getByTestId('login-submit').click();
 
   await expect(page.getByTestId('login-error')).toBeVisible();

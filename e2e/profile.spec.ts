@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { typeInto } from './typing';
 
 type LoggedRequest = { method: string; path: string; authorization: boolean; status: number };
 
@@ -102,7 +103,7 @@ test('the saved cards screen opened from content adds a card without keeping it'
   await shot(page, 'manage-cards');
 
   await page.getByTestId('manage-cards-add').click();
-  await page.getByTestId('new-card-number').fill('4111111111111111');
+  await typeInto(page.getByTestId('new-card-number'), '4111111111111111');
   await expect(page.getByTestId('new-card-number')).toHaveAttribute('type', 'password');
   await shot(page, 'manage-cards-sheet');
   await page.getByTestId('new-card-add').click();

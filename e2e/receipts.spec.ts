@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { typeInto } from './typing';
 
 const RECEIPT_PHOTO = path.join(__dirname, 'fixtures', 'receipt.jpg');
 
@@ -13,9 +14,8 @@ async function givePhoto(page: Page, press: () => Promise<void>) {
   await (await chooser).setFiles(RECEIPT_PHOTO);
 }
 
-async function typeAmount(page: Page, amount: string) {
-  await page.getByTestId('confirm-photo-amount').click();
-  await page.keyboard.type(amount);
+async function typeAmount(page: Page, amount: string, shown = amount) {
+  await typeInto(page.getByTestId('confirm-photo-amount'), amount, shown);
 }
 
 const shot = (page: Page, name: string) =>
@@ -37,8 +37,8 @@ test('a member files a receipt, finds it in the history and appeals a rejected o
   await givePhoto(page, () => page.getByTestId('camera-shutter').click());
 
   await expect(page.getByTestId('confirm-photo')).toBeVisible();
-  await typeAmount(page, '19.999');
-  await expect(page.getByTestId('confirm-photo-amount')).toHaveValue('19.99');
+  // The field takes two decimals at most.
+  await typeAmount(page, '19.999', '19.99');
   await expect(page.getByTestId('confirm-photo-amount-error')).toBeVisible();
   for (let i = 0; i < 5; i += 1) await page.keyboard.press('Backspace');
   await page.keyboard.type('25.50');
@@ -70,8 +70,7 @@ test('a member files a receipt, finds it in the history and appeals a rejected o
   await page.getByTestId('confirm-photo-done').click();
 
   await expect(page.getByTestId('appeal-photo')).toBeVisible();
-  await page.getByTestId('appeal-remarks').click();
-  await page.keyboard.type('The total is readable now');
+  await typeInto(page.getByTestId('appeal-remarks'), 'The total is readable now');
   await shot(page, 'appeal-with-photo');
   await page.getByTestId('appeal-submit').click();
 

@@ -2,6 +2,7 @@ import { demoPassword } from '../fake-backend/config';
 
 import { expect, test } from './fixtures';
 import { watchConsoleForSecrets } from './signinSupport';
+import { typeCode, typeInto } from './typing';
 
 const DEMO_EMAIL = 'sarah.tan@example.com';
 const MAINTENANCE_TEXT = 'Maintainance in progress. We will be back online soon';
@@ -12,8 +13,8 @@ test('a demo member logs in, pages through the splash pages and reaches Home', a
   await page.goto('/');
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('1-login.png') });
-  await page.getByTestId('login-email').fill(DEMO_EMAIL);
-  await page.getByTestId('login-password').fill(demoPassword());
+  await typeInto(page.getByTestId('login-email'), DEMO_EMAIL);
+  await typeInto(page.getByTestId('login-password'), demoPassword());
   await page.getByTestId('login-submit').click();
 
   await expect(page.getByTestId('login-splash-continue')).toBeVisible();
@@ -46,8 +47,8 @@ test("a wrong password gets the server's message and stays on Login, with no tok
   const wrong = 'Not-the-password#1';
   watch.remember(wrong);
   await page.goto('/');
-  await page.getByTestId('login-email').fill(DEMO_EMAIL);
-  await page.getByTestId('login-password').fill(wrong);
+  await typeInto(page.getByTestId('login-email'), DEMO_EMAIL);
+  await typeInto(page.getByTestId('login-password'), wrong);
   await page.getByTestId('login-submit').click();
 
   await expect(page.getByTestId('login-error')).toHaveText(
@@ -65,15 +66,15 @@ test("a wrong password gets the server's message and stays on Login, with no tok
   expect(paths.some((p) => p.includes('refresh-token'))).toBe(false);
 
   // Typing clears the message.
-  await page.getByTestId('login-password').fill(`${wrong}x`);
+  await typeInto(page.getByTestId('login-password'), `${wrong}x`);
   await expect(page.getByTestId('login-error')).toHaveCount(0);
   watch.expectNoSecrets();
 });
 
 test('a member with an expired password is sent to the reset from the sheet', async ({ page }) => {
   await page.goto('/');
-  await page.getByTestId('login-email').fill('grace.lee@example.com');
-  await page.getByTestId('login-password').fill(demoPassword());
+  await typeInto(page.getByTestId('login-email'), 'grace.lee@example.com');
+  await typeInto(page.getByTestId('login-password'), demoPassword());
   await page.getByTestId('login-submit').click();
   await expect(
     page.getByText('Your Password is Expired. Please Update Your Password'),
@@ -91,8 +92,8 @@ test('with maintenance on, every action of the login screen opens the maintenanc
   // The switch reaches the app with the downloaded texts, which the splash pages fetch.
   await backend.control('POST', 'maintenance', { on: true });
   await page.goto('/');
-  await page.getByTestId('login-email').fill(DEMO_EMAIL);
-  await page.getByTestId('login-password').fill(demoPassword());
+  await typeInto(page.getByTestId('login-email'), DEMO_EMAIL);
+  await typeInto(page.getByTestId('login-password'), demoPassword());
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('login-splash-screen')).toBeVisible();
   await page.waitForFunction(() =>
@@ -107,8 +108,8 @@ test('with maintenance on, every action of the login screen opens the maintenanc
   await page.reload();
   await expect(page.getByTestId('login-screen')).toBeVisible();
 
-  await page.getByTestId('login-email').fill(DEMO_EMAIL);
-  await page.getByTestId('login-password').fill(demoPassword());
+  await typeInto(page.getByTestId('login-email'), DEMO_EMAIL);
+  await typeInto(page.getByTestId('login-password'), demoPassword());
   for (const action of ['login-forgot', 'login-submit', 'login-signup', 'login-guest']) {
     await page.getByTestId(action).click();
     await expect(page.getByTestId('login-maintenance-text')).toHaveText(MAINTENANCE_TEXT);
@@ -136,7 +137,8 @@ test('a member resets a forgotten password with the e-mail code and signs in wit
   await page.getByTestId('login-forgot').click();
   await expect(page.getByTestId('forgot-password-screen')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('1-forgot.png') });
-  await page.getByTestId('forgot-password-email').fill(` ${DEMO_EMAIL} `);
+  // The field drops the blanks as they are typed.
+  await typeInto(page.getByTestId('forgot-password-email'), ` ${DEMO_EMAIL} `, DEMO_EMAIL);
   await page.getByTestId('forgot-password-continue').click();
 
   await expect(page.getByTestId('forgot-password-otp-screen')).toBeVisible();
@@ -145,15 +147,13 @@ test('a member resets a forgotten password with the e-mail code and signs in wit
     `last-otp?to=${encodeURIComponent(DEMO_EMAIL)}`,
   );
   watch.remember(code);
-  for (const [index, digit] of [...code].entries()) {
-    await page.getByTestId(`forgot-password-otp-code-${index}`).fill(digit);
-  }
+  await typeCode(page, 'forgot-password-otp-code', code);
   await page.screenshot({ path: test.info().outputPath('2-forgot-code.png') });
   await page.getByTestId('forgot-password-otp-submit').click();
 
   await expect(page.getByTestId('reset-password-screen')).toBeVisible();
-  await page.getByTestId('reset-password-new').fill(fresh);
-  await page.getByTestId('reset-password-confirm').fill(fresh);
+  await typeInto(page.getByTestId('reset-password-new'), fresh);
+  await typeInto(page.getByTestId('reset-password-confirm'), fresh);
   await page.screenshot({ path: test.info().outputPath('3-reset.png') });
   await page.getByTestId('reset-password-continue').click();
   await expect(page.getByText('Your Password has been reset successfully.')).toBeVisible();
@@ -162,8 +162,8 @@ test('a member resets a forgotten password with the e-mail code and signs in wit
   await page.getByTestId('reset-password-success-button').click();
 
   await expect(page.getByTestId('login-screen')).toBeVisible();
-  await page.getByTestId('login-email').fill(DEMO_EMAIL);
-  await page.getByTestId('login-password').fill(fresh);
+  await typeInto(page.getByTestId('login-email'), DEMO_EMAIL);
+  await typeInto(page.getByTestId('login-password'), fresh);
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('login-splash-screen')).toBeVisible();
   watch.expectNoSecrets();

@@ -36,10 +36,3 @@ export function watchConsoleForSecrets(page: Page) {
     },
   };
 }
-
-/** Types a code into the five cells `<prefix>-0` … `<prefix>-4`. */
-export async function typeCode(page: Page, prefix: string, code: string) {
-  for (const [index, digit] of [...code].entries()) {
-    await page.getByTestId(`${prefix}-${index}`).fill(digit);
-  }
-}

@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
-import { typeCode, watchConsoleForSecrets } from './signinSupport';
+import { watchConsoleForSecrets } from './signinSupport';
+import { typeCode, typeInto } from './typing';
 
 const PASSWORD = 'Welcome#2025';
 // A number no seeded member holds.
@@ -16,9 +17,9 @@ test('a visitor signs up with the e-mail code and a verified phone, and lands on
   await page.goto('/');
   await page.getByTestId('login-signup').click();
   await expect(page.getByTestId('signup-screen')).toBeVisible();
-  await page.getByTestId('signup-email').fill(email);
-  await page.getByTestId('signup-password').fill(PASSWORD);
-  await page.getByTestId('signup-confirm').fill(PASSWORD);
+  await typeInto(page.getByTestId('signup-email'), email);
+  await typeInto(page.getByTestId('signup-password'), PASSWORD);
+  await typeInto(page.getByTestId('signup-confirm'), PASSWORD);
   await expect(page.getByTestId('signup-checklist-number-met')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('1-sign-up.png') });
   await page.getByTestId('signup-continue').click();
@@ -36,10 +37,10 @@ test('a visitor signs up with the e-mail code and a verified phone, and lands on
 
   // The profile, with a phone number proved by its own code.
   await expect(page.getByTestId('signup-form-screen')).toBeVisible();
-  await page.getByTestId('signup-form-first-name').fill('Nadia');
-  await page.getByTestId('signup-form-last-name').fill('Rahim');
+  await typeInto(page.getByTestId('signup-form-first-name'), 'Nadia');
+  await typeInto(page.getByTestId('signup-form-last-name'), 'Rahim');
   await page.getByTestId('signup-form-gender-1').click();
-  await page.getByTestId('signup-form-phone').fill(PHONE);
+  await typeInto(page.getByTestId('signup-form-phone'), PHONE);
   await page.getByTestId('signup-form-phone-verify').click();
   await expect(page.getByTestId('signup-form-phone-box')).toBeVisible();
   const phoneCode = (await backend.control<{ code: string }>('GET', `last-otp?to=${PHONE}`)).code;
@@ -48,7 +49,7 @@ test('a visitor signs up with the e-mail code and a verified phone, and lands on
   await page.screenshot({ path: test.info().outputPath('3-phone-code.png') });
   await page.getByTestId('signup-form-phone-continue').click();
   await expect(page.getByTestId('signup-form-phone-verified')).toBeVisible();
-  await page.getByTestId('signup-form-postal-code').fill('238801');
+  await typeInto(page.getByTestId('signup-form-postal-code'), '238801');
   await page.getByTestId('signup-form-interests-header').click();
   await page.getByTestId('signup-form-interest-2').click();
   await page.getByTestId('signup-form-interest-0').click();
@@ -107,14 +108,14 @@ test('a registered e-mail is told at the first step, and the code step can resen
   watch.remember(PASSWORD);
   await page.goto('/');
   await page.getByTestId('login-signup').click();
-  await page.getByTestId('signup-email').fill('sarah.tan@example.com');
-  await page.getByTestId('signup-password').fill(PASSWORD);
-  await page.getByTestId('signup-confirm').fill(PASSWORD);
+  await typeInto(page.getByTestId('signup-email'), 'sarah.tan@example.com');
+  await typeInto(page.getByTestId('signup-password'), PASSWORD);
+  await typeInto(page.getByTestId('signup-confirm'), PASSWORD);
   await page.getByTestId('signup-continue').click();
   await expect(page.getByTestId('signup-email-error')).toHaveText('email ID already exists.');
 
   const email = `late.member.${Date.now()}@example.com`;
-  await page.getByTestId('signup-email').fill(email);
+  await typeInto(page.getByTestId('signup-email'), email);
   await page.getByTestId('signup-continue').click();
   await expect(page.getByTestId('signup-otp-screen')).toBeVisible();
   const first = (

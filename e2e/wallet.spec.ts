@@ -1,15 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { typeInto } from './typing';
 
 const MEMBER = 'priya.nair@example.com';
 const LINKED_MEMBER = 'marcus.lim@example.com';
 const MERCHANT = 'KCQR:M001';
-
-async function typeInto(page: Page, testID: string, text: string) {
-  await page.getByTestId(testID).click();
-  await page.keyboard.type(text);
-}
 
 // Sheets get a moment to finish sliding in before the picture.
 async function shot(page: Page, name: string) {
@@ -28,7 +24,7 @@ test('a member uses two vouchers at a scanned merchant, sees them gone and appli
   await page.getByTestId('home-tab-pay').click();
   await expect(page.getByTestId('qr-scanner-title')).toHaveText('Scan merchant QR code');
   await shot(page, 'wallet-scanner');
-  await typeInto(page, 'qr-scanner-reader-input', MERCHANT);
+  await typeInto(page.getByTestId('qr-scanner-reader-input'), MERCHANT);
   await page.getByTestId('qr-scanner-reader-read').click();
 
   await expect(page.getByTestId('choose-vouchers-list')).toBeVisible();
@@ -68,7 +64,7 @@ test('a member uses two vouchers at a scanned merchant, sees them gone and appli
   await shot(page, 'wallet-evouchers');
 
   await page.getByTestId('ewallet-tab-2').click();
-  await typeInto(page, 'promo-code-input', 'WELCOME100');
+  await typeInto(page.getByTestId('promo-code-input'), 'WELCOME100');
   await page.getByTestId('promo-code-go').click();
   await expect(page.getByTestId('promo-result-title')).toHaveText('Successful!');
   await expect(page.getByTestId('promo-result-message')).toContainText('100');
@@ -94,9 +90,9 @@ test('a member activates car-park dollars on a vehicle, manages vehicles and red
   await page.getByTestId('carpark-manage').click();
   await expect(page.getByTestId('manage-vehicle-0')).toBeVisible();
   await page.getByTestId('manage-vehicles-add').click();
-  await typeInto(page, 'manage-vehicles-sheet-iuNumber', '1234509876');
-  await typeInto(page, 'manage-vehicles-sheet-confirmIuNumber', '1234509876');
-  await typeInto(page, 'manage-vehicles-sheet-plateNumber', 'SMX1234A');
+  await typeInto(page.getByTestId('manage-vehicles-sheet-iuNumber'), '1234509876');
+  await typeInto(page.getByTestId('manage-vehicles-sheet-confirmIuNumber'), '1234509876');
+  await typeInto(page.getByTestId('manage-vehicles-sheet-plateNumber'), 'SMX1234A');
   await shot(page, 'wallet-add-vehicle');
   await page.getByTestId('manage-vehicles-sheet-add').click();
   await expect(page.getByTestId('manage-vehicle-1')).toContainText('SMX1234A');
@@ -105,7 +101,7 @@ test('a member activates car-park dollars on a vehicle, manages vehicles and red
   await page.getByTestId('manage-vehicles-header-back').click();
 
   await page.getByTestId('ewallet-tab-2').click();
-  await typeInto(page, 'yuu-reward-input', 'YUUCP5');
+  await typeInto(page.getByTestId('yuu-reward-input'), 'YUUCP5');
   await page.getByTestId('yuu-reward-go').click();
   await expect(page.getByTestId('promo-result-title')).toHaveText('Successful!');
   await page.getByTestId('promo-result-button').click();

@@ -1,7 +1,10 @@
 import { deflateSync } from 'node:zlib';
 
+import { Typeface, type Point } from './typeface';
+
 // Pictures drawn in code as PNG (the Android image view cannot show SVG by address), so the demo
-// needs no downloads: a gradient, a simple emblem and up to three lines of pixel-font text.
+// needs no downloads. They look like what a mall's content team uploads: one of the app's own
+// gradients, a soft emblem and the title set in the app's Poppins, smoothed at the edges.
 
 export type Emblem =
   | 'gift'
@@ -34,9 +37,37 @@ function hex(color: string, alpha = 255): Rgba {
   return [(n >> 16) & 255, (n >> 8) & 255, n & 255, alpha];
 }
 
+// The app's palette (theme/Colors): white marks, navy ink for the holes in them.
 const WHITE: Rgba = [255, 255, 255, 255];
 const SOFT_WHITE: Rgba = [255, 255, 255, 90];
-const INK: Rgba = [30, 30, 46, 255];
+const INK: Rgba = hex('#252836');
+
+// The gradient pairs the app draws its own cards with. Seeded data names any two colours; a
+// picture keeps to these, chosen by its colours, so each picture keeps the same look.
+const PALETTE: [string, string][] = [
+  ['#EF7A31', '#FBA774'],
+  ['#DB5546', '#FE7464'],
+  ['#0E5AA6', '#52BFD7'],
+  ['#E57467', '#F3A197'],
+  ['#252836', '#6D6D6D'],
+  ['#FFA800', '#E9702F'],
+  ['#F13950', '#FBA774'],
+  ['#0082DF', '#5EDBF6'],
+];
+
+function paletteFor([a, b]: [string, string]): [Rgba, Rgba] {
+  const own = PALETTE.find(
+    ([x, y]) => x.toLowerCase() === a.toLowerCase() && y.toLowerCase() === b.toLowerCase(),
+  );
+  let hash = 0;
+  for (const ch of `${a}${b}`.toLowerCase()) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
+  const [from, to] = own ?? PALETTE[hash % PALETTE.length];
+  return [hex(from), hex(to)];
+}
+
+// Edges are smoothed by sampling each pixel row this many times.
+const SUB_ROWS = 4;
+const CIRCLE_STEPS = 72;
 
 class Canvas {
   readonly data: Uint8Array;
@@ -48,15 +79,15 @@ class Canvas {
     this.data = new Uint8Array(width * height * 4);
   }
 
-  private blend(x: number, y: number, c: Rgba) {
-    if (x < 0 || y < 0 || x >= this.width || y >= this.height) return;
-    const i = (y * this.width + x) * 4;
-    const a = c[3] / 255;
+  private blend(i: number, c: Rgba, coverage: number) {
+    const a = (c[3] / 255) * Math.min(1, coverage);
+    if (a <= 0) return;
     const d = this.data;
-    d[i] = Math.round(c[0] * a + d[i] * (1 - a));
-    d[i + 1] = Math.round(c[1] * a + d[i + 1] * (1 - a));
-    d[i + 2] = Math.round(c[2] * a + d[i + 2] * (1 - a));
-    d[i + 3] = 255;
+    const p = i * 4;
+    d[p] = Math.round(c[0] * a + d[p] * (1 - a));
+    d[p + 1] = Math.round(c[1] * a + d[p + 1] * (1 - a));
+    d[p + 2] = Math.round(c[2] * a + d[p + 2] * (1 - a));
+    d[p + 3] = 255;
   }
 
   gradient(from: Rgba, to: Rgba) {
@@ -70,51 +101,102 @@ class Canvas {
     }
   }
 
-  rect(x: number, y: number, w: number, h: number, c: Rgba) {
-    for (let j = Math.max(0, Math.floor(y)); j < Math.min(this.height, y + h); j++) {
-      for (let i = Math.max(0, Math.floor(x)); i < Math.min(this.width, x + w); i++)
-        this.blend(i, j, c);
+  /** Darkens towards the bottom, so white words read on the lightest gradients too. */
+  scrim(fromY: number, strength: number) {
+    for (let y = Math.max(0, Math.floor(fromY)); y < this.height; y++) {
+      const t = (y - fromY) / (this.height - fromY);
+      const c: Rgba = [INK[0], INK[1], INK[2], Math.round(255 * strength * t)];
+      for (let x = 0; x < this.width; x++) this.blend(y * this.width + x, c, 1);
     }
+  }
+
+  /** Fills outlines by the non-zero rule, with the coverage of each pixel as its opacity. */
+  fill(outlines: Point[][], c: Rgba) {
+    const rows = this.height * SUB_ROWS;
+    const crossings: number[][] = [];
+    let first = rows;
+    let last = -1;
+    for (const outline of outlines) {
+      for (let k = 0; k < outline.length; k++) {
+        const [x0, y0] = outline[k];
+        const [x1, y1] = outline[(k + 1) % outline.length];
+        if (y0 === y1) continue;
+        const dir = y1 > y0 ? 1 : -1;
+        const top = Math.max(0, Math.ceil(Math.min(y0, y1) * SUB_ROWS - 0.5));
+        const bottom = Math.min(rows - 1, Math.ceil(Math.max(y0, y1) * SUB_ROWS - 0.5) - 1);
+        for (let r = top; r <= bottom; r++) {
+          const y = (r + 0.5) / SUB_ROWS;
+          (crossings[r] ??= []).push(x0 + ((y - y0) * (x1 - x0)) / (y1 - y0), dir);
+        }
+        first = Math.min(first, top);
+        last = Math.max(last, bottom);
+      }
+    }
+    const cover = new Float32Array(this.width);
+    for (let py = Math.floor(first / SUB_ROWS); py <= Math.floor(last / SUB_ROWS); py++) {
+      cover.fill(0);
+      for (let r = py * SUB_ROWS; r < (py + 1) * SUB_ROWS; r++) {
+        const row = crossings[r];
+        if (!row) continue;
+        const order = Array.from({ length: row.length / 2 }, (_, i) => i).sort(
+          (a, b) => row[2 * a] - row[2 * b],
+        );
+        let winding = 0;
+        let from = 0;
+        for (const i of order) {
+          const before = winding;
+          winding += row[2 * i + 1];
+          if (before === 0 && winding !== 0) from = row[2 * i];
+          else if (before !== 0 && winding === 0) this.span(cover, from, row[2 * i]);
+        }
+      }
+      for (let x = 0; x < this.width; x++) {
+        if (cover[x] > 0) this.blend(py * this.width + x, c, cover[x]);
+      }
+    }
+  }
+
+  private span(cover: Float32Array, a: number, b: number) {
+    const w = 1 / SUB_ROWS;
+    a = Math.max(0, a);
+    b = Math.min(this.width, b);
+    if (b <= a) return;
+    const ia = Math.floor(a);
+    const ib = Math.floor(b);
+    if (ia === ib) {
+      cover[ia] += (b - a) * w;
+      return;
+    }
+    cover[ia] += (ia + 1 - a) * w;
+    for (let i = ia + 1; i < ib; i++) cover[i] += w;
+    if (ib < this.width) cover[ib] += (b - ib) * w;
+  }
+
+  rect(x: number, y: number, w: number, h: number, c: Rgba) {
+    this.fill(
+      [
+        [
+          [x, y],
+          [x + w, y],
+          [x + w, y + h],
+          [x, y + h],
+        ],
+      ],
+      c,
+    );
   }
 
   circle(cx: number, cy: number, r: number, c: Rgba, inner = 0) {
-    for (let j = Math.floor(cy - r); j <= cy + r; j++) {
-      for (let i = Math.floor(cx - r); i <= cx + r; i++) {
-        const d2 = (i - cx) ** 2 + (j - cy) ** 2;
-        if (d2 <= r * r && d2 >= inner * inner) this.blend(i, j, c);
-      }
-    }
+    const ring = (radius: number, turn: number) =>
+      Array.from({ length: CIRCLE_STEPS }, (_, k): Point => {
+        const a = (turn * 2 * Math.PI * k) / CIRCLE_STEPS;
+        return [cx + radius * Math.cos(a), cy + radius * Math.sin(a)];
+      });
+    this.fill(inner > 0 ? [ring(r, 1), ring(inner, -1)] : [ring(r, 1)], c);
   }
 
   polygon(points: [number, number][], c: Rgba) {
-    const ys = points.map((p) => p[1]);
-    for (let y = Math.floor(Math.min(...ys)); y <= Math.max(...ys); y++) {
-      const xs: number[] = [];
-      for (let k = 0; k < points.length; k++) {
-        const [x1, y1] = points[k];
-        const [x2, y2] = points[(k + 1) % points.length];
-        if ((y1 <= y && y2 > y) || (y2 <= y && y1 > y))
-          xs.push(x1 + ((y - y1) * (x2 - x1)) / (y2 - y1));
-      }
-      xs.sort((a, b) => a - b);
-      for (let k = 0; k + 1 < xs.length; k += 2) {
-        for (let x = Math.ceil(xs[k]); x <= xs[k + 1]; x++) this.blend(x, y, c);
-      }
-    }
-  }
-
-  text(line: string, cx: number, top: number, scale: number, c: Rgba) {
-    const glyphs = [...line.toUpperCase()].map((ch) => FONT[ch] ?? FONT['?']);
-    const width = glyphs.length * 6 * scale - scale;
-    let x = Math.round(cx - width / 2);
-    for (const rows of glyphs) {
-      rows.forEach((row, ry) => {
-        for (let rx = 0; rx < 5; rx++) {
-          if (row & (1 << (4 - rx))) this.rect(x + rx * scale, top + ry * scale, scale, scale, c);
-        }
-      });
-      x += 6 * scale;
-    }
+    this.fill([points], c);
   }
 }
 
@@ -238,44 +320,123 @@ function drawEmblem(cv: Canvas, kind: Emblem, cx: number, cy: number, s: number)
   }
 }
 
-function wrapText(lines: string[], maxChars: number): string[] {
+const TITLE_FACE = Typeface.load('Poppins-SemiBold.ttf');
+
+/** Splits words into at most three lines no wider than `maxWidth` at `size`. */
+function wrapText(lines: string[], size: number, maxWidth: number): string[] | null {
+  const scale = size / TITLE_FACE.unitsPerEm;
+  const fits = (text: string) => TITLE_FACE.measure(text) * scale <= maxWidth;
   const out: string[] = [];
   for (const line of lines) {
     let current = '';
     for (const word of line.split(/\s+/).filter(Boolean)) {
       const next = current ? `${current} ${word}` : word;
-      if (next.length > maxChars && current) {
+      if (fits(next)) current = next;
+      else if (!current || !fits(word)) return null;
+      else {
         out.push(current);
         current = word;
-      } else {
-        current = next;
       }
     }
     if (current) out.push(current);
   }
-  return out.slice(0, 3).map((l) => (l.length > maxChars ? `${l.slice(0, maxChars - 1)}.` : l));
+  return out.length <= 3 ? out : null;
+}
+
+function text(cv: Canvas, line: string, x: number, baseline: number, size: number, c: Rgba) {
+  const scale = size / TITLE_FACE.unitsPerEm;
+  const outlines: Point[][] = [];
+  let pen = x;
+  for (const char of line) {
+    const glyph = TITLE_FACE.glyphIndex(char);
+    for (const outline of TITLE_FACE.glyphOutlines(glyph)) {
+      outlines.push(outline.map(([gx, gy]): Point => [pen + gx * scale, baseline - gy * scale]));
+    }
+    pen += TITLE_FACE.advance(glyph) * scale;
+  }
+  cv.fill(outlines, c);
+}
+
+function lineWidth(line: string, size: number) {
+  return (TITLE_FACE.measure(line) * size) / TITLE_FACE.unitsPerEm;
+}
+
+type Row = { text: string; size: number };
+
+const LINE_GAP = 1.2;
+// Lines after the first are a subtitle, set smaller under the title.
+const SUBTITLE = 0.62;
+
+/** The title (first line) and subtitle rows at the largest size from `start` down that fits. */
+function fitBlock(lines: string[], start: number, maxWidth: number, maxHeight: number): Row[] {
+  const [title = '', ...rest] = lines;
+  for (let size = Math.round(start); size >= 12; size -= 2) {
+    const head = wrapText([title], size, maxWidth);
+    const sub = rest.length ? wrapText(rest, Math.round(size * SUBTITLE), maxWidth) : [];
+    if (!head || !sub || head.length + sub.length > 4) continue;
+    const rows = [
+      ...head.map((text) => ({ text, size })),
+      ...sub.map((text) => ({ text, size: Math.round(size * SUBTITLE) })),
+    ];
+    if (blockHeight(rows) <= maxHeight) return rows;
+  }
+  return [];
+}
+
+function blockHeight(rows: Row[]) {
+  return rows.reduce((sum, row) => sum + row.size * LINE_GAP, 0);
 }
 
 export function drawPicture(spec: PictureSpec): Buffer {
-  const { width, height } = spec;
-  const cv = new Canvas(width, height);
-  cv.gradient(hex(spec.colors[0]), hex(spec.colors[1]));
-  cv.circle(width * 0.92, height * 0.1, Math.min(width, height) * 0.35, [255, 255, 255, 28]);
-  cv.circle(width * 0.05, height * 0.95, Math.min(width, height) * 0.28, [255, 255, 255, 22]);
+  const { width: w, height: h } = spec;
+  const cv = new Canvas(w, h);
+  const [from, to] = paletteFor(spec.colors);
+  cv.gradient(from, to);
+  const short = Math.min(w, h);
+  cv.circle(w * 0.95, h * 0.05, short * 0.42, [255, 255, 255, 26]);
+  cv.circle(w * 0.02, h * 1.02, short * 0.32, [255, 255, 255, 20], short * 0.22);
 
-  const scale = Math.max(2, Math.floor(Math.min(width / 110, height / 60)));
-  const maxChars = Math.max(6, Math.floor((width * 0.9) / (6 * scale)));
-  const lines = wrapText(spec.lines, maxChars);
-  const textBlock = lines.length * 10 * scale;
-  const emblemSize = Math.min(width, height) * 0.16;
-  const emblemY = (height - textBlock) / 2 - emblemSize * 0.4;
-  drawEmblem(cv, spec.emblem, width / 2, Math.max(emblemSize * 1.2, emblemY), emblemSize);
-  let top = Math.max(emblemSize * 1.2, emblemY) + emblemSize * 1.5;
-  for (const line of lines) {
-    cv.text(line, width / 2, Math.round(top), scale, WHITE);
-    top += 10 * scale;
+  // An icon (no words, or too small for them): the emblem alone, in the middle, where a
+  // square crop of the picture still holds it.
+  if (short < 120 || spec.lines.every((line) => line.trim() === '')) {
+    drawEmblem(cv, spec.emblem, w / 2, h / 2, short * 0.24);
+    return encodePng(w, h, cv.data);
   }
-  return encodePng(width, height, cv.data);
+
+  if (w > h * 1.2) {
+    // Wide pictures carry a tag pill over their top corners in the app's cards, so the
+    // emblem and the title keep to the lower part: the title bottom left, the emblem right.
+    const s = h * 0.14;
+    const ex = w - Math.max(s * 2.2, w * 0.16);
+    const ey = h * 0.6;
+    cv.scrim(h * 0.35, 0.16);
+    cv.circle(ex, ey, s * 1.75, [255, 255, 255, 46]);
+    drawEmblem(cv, spec.emblem, ex, ey, s);
+    const left = w * 0.07;
+    const bottom = h * 0.86;
+    const rows = fitBlock(spec.lines, h * 0.13, ex - s * 1.75 - left - w * 0.04, bottom - h * 0.3);
+    let y = bottom - blockHeight(rows);
+    for (const row of rows) {
+      y += row.size * LINE_GAP;
+      text(cv, row.text, left, y - row.size * (LINE_GAP - 1), row.size, WHITE);
+    }
+    return encodePng(w, h, cv.data);
+  }
+
+  // Square and upright pictures: the emblem above a centred title.
+  const s = short * 0.13;
+  const ey = h * 0.38;
+  cv.scrim(h * 0.5, 0.14);
+  cv.circle(w / 2, ey, s * 1.8, [255, 255, 255, 46]);
+  drawEmblem(cv, spec.emblem, w / 2, ey, s);
+  const top = ey + s * 2.6;
+  const rows = fitBlock(spec.lines, w * 0.085, w * 0.84, h * 0.92 - top);
+  let baseline = top;
+  for (const row of rows) {
+    baseline += row.size * LINE_GAP;
+    text(cv, row.text, (w - lineWidth(row.text, row.size)) / 2, baseline, row.size, WHITE);
+  }
+  return encodePng(w, h, cv.data);
 }
 
 const CRC_TABLE = (() => {
@@ -338,63 +499,3 @@ export function pictureFor(spec: PictureSpec): Buffer {
   cache.set(key, png);
   return png;
 }
-
-// 5x7 pixel font, one number per row, the high bit at the left.
-const b = (...rows: string[]) => rows.map((r) => Number.parseInt(r, 2));
-const FONT: Record<string, number[]> = {
-  A: b('01110', '10001', '10001', '11111', '10001', '10001', '10001'),
-  B: b('11110', '10001', '10001', '11110', '10001', '10001', '11110'),
-  C: b('01110', '10001', '10000', '10000', '10000', '10001', '01110'),
-  D: b('11110', '10001', '10001', '10001', '10001', '10001', '11110'),
-  E: b('11111', '10000', '10000', '11110', '10000', '10000', '11111'),
-  F: b('11111', '10000', '10000', '11110', '10000', '10000', '10000'),
-  G: b('01110', '10001', '10000', '10111', '10001', '10001', '01111'),
-  H: b('10001', '10001', '10001', '11111', '10001', '10001', '10001'),
-  I: b('01110', '00100', '00100', '00100', '00100', '00100', '01110'),
-  J: b('00111', '00010', '00010', '00010', '00010', '10010', '01100'),
-  K: b('10001', '10010', '10100', '11000', '10100', '10010', '10001'),
-  L: b('10000', '10000', '10000', '10000', '10000', '10000', '11111'),
-  M: b('10001', '11011', '10101', '10101', '10001', '10001', '10001'),
-  N: b('10001', '10001', '11001', '10101', '10011', '10001', '10001'),
-  O: b('01110', '10001', '10001', '10001', '10001', '10001', '01110'),
-  P: b('11110', '10001', '10001', '11110', '10000', '10000', '10000'),
-  Q: b('01110', '10001', '10001', '10001', '10101', '10010', '01101'),
-  R: b('11110', '10001', '10001', '11110', '10100', '10010', '10001'),
-  S: b('01111', '10000', '10000', '01110', '00001', '00001', '11110'),
-  T: b('11111', '00100', '00100', '00100', '00100', '00100', '00100'),
-  U: b('10001', '10001', '10001', '10001', '10001', '10001', '01110'),
-  V: b('10001', '10001', '10001', '10001', '10001', '01010', '00100'),
-  W: b('10001', '10001', '10001', '10101', '10101', '10101', '01010'),
-  X: b('10001', '10001', '01010', '00100', '01010', '10001', '10001'),
-  Y: b('10001', '10001', '10001', '01010', '00100', '00100', '00100'),
-  Z: b('11111', '00001', '00010', '00100', '01000', '10000', '11111'),
-  '0': b('01110', '10001', '10011', '10101', '11001', '10001', '01110'),
-  '1': b('00100', '01100', '00100', '00100', '00100', '00100', '01110'),
-  '2': b('01110', '10001', '00001', '00010', '00100', '01000', '11111'),
-  '3': b('11111', '00010', '00100', '00010', '00001', '10001', '01110'),
-  '4': b('00010', '00110', '01010', '10010', '11111', '00010', '00010'),
-  '5': b('11111', '10000', '11110', '00001', '00001', '10001', '01110'),
-  '6': b('00110', '01000', '10000', '11110', '10001', '10001', '01110'),
-  '7': b('11111', '00001', '00010', '00100', '01000', '01000', '01000'),
-  '8': b('01110', '10001', '10001', '01110', '10001', '10001', '01110'),
-  '9': b('01110', '10001', '10001', '01111', '00001', '00010', '01100'),
-  ' ': b('00000', '00000', '00000', '00000', '00000', '00000', '00000'),
-  '.': b('00000', '00000', '00000', '00000', '00000', '01100', '01100'),
-  ',': b('00000', '00000', '00000', '00000', '01100', '00100', '01000'),
-  '!': b('00100', '00100', '00100', '00100', '00100', '00000', '00100'),
-  '?': b('01110', '10001', '00001', '00010', '00100', '00000', '00100'),
-  '-': b('00000', '00000', '00000', '11111', '00000', '00000', '00000'),
-  '+': b('00000', '00100', '00100', '11111', '00100', '00100', '00000'),
-  '&': b('01100', '10010', '10100', '01000', '10101', '10010', '01101'),
-  $: b('00100', '01111', '10100', '01110', '00101', '11110', '00100'),
-  '%': b('11000', '11001', '00010', '00100', '01000', '10011', '00011'),
-  ':': b('00000', '01100', '01100', '00000', '01100', '01100', '00000'),
-  '/': b('00000', '00001', '00010', '00100', '01000', '10000', '00000'),
-  "'": b('01100', '00100', '01000', '00000', '00000', '00000', '00000'),
-  '’': b('01100', '00100', '01000', '00000', '00000', '00000', '00000'),
-  '#': b('01010', '01010', '11111', '01010', '11111', '01010', '01010'),
-  '(': b('00010', '00100', '01000', '01000', '01000', '00100', '00010'),
-  ')': b('01000', '00100', '00010', '00010', '00010', '00100', '01000'),
-  '@': b('01110', '10001', '00001', '01101', '10101', '10101', '01110'),
-  '*': b('00000', '00100', '10101', '01110', '10101', '00100', '00000'),
-};

@@ -284,10 +284,20 @@ export interface Upload {
   contentType: string;
 }
 
+/** A file sent with an enquiry, kept under an id the server makes. */
+export interface EnquiryFile {
+  id: string;
+  fileName: string;
+  fileType: string;
+  bytes: Buffer;
+}
+
 export interface Enquiry {
+  id: string;
   kind: string;
   memberId: number;
   fields: Record<string, string>;
   attachmentBytes: number;
+  file?: EnquiryFile;
   receivedAt: string;
 }

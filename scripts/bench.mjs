@@ -66,11 +66,14 @@ function hermesBundle(distAndroid) {
   return fs.statSync(path.join(dir, files[0])).size;
 }
 
+// Every script the page itself names: the runtime, the shared chunk and the entry.
 function webMainBundle(distWeb) {
   const html = fs.readFileSync(path.join(distWeb, 'index.html'), 'utf8');
-  const src = html.match(/<script[^>]+src="([^"]+\.js)"/)?.[1];
-  if (!src) throw new Error(`no script in ${distWeb}/index.html`);
-  const code = fs.readFileSync(path.join(distWeb, src.replace(/^\//, '')));
+  const sources = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
+  if (sources.length === 0) throw new Error(`no script in ${distWeb}/index.html`);
+  const code = Buffer.concat(
+    sources.map((src) => fs.readFileSync(path.join(distWeb, src.replace(/^\//, '')))),
+  );
   return { raw: code.length, gzip: zlib.gzipSync(code, { level: 9 }).length };
 }
 
@@ -218,8 +221,8 @@ async function main() {
 
   const rows = [
     ['Android Hermes bundle (.hbc)', hermesBundle(appAndroid), hermesBundle(baseAndroid), bytes],
-    ['Web main bundle', appBundle.raw, baseBundle.raw, bytes],
-    ['Web main bundle, gzip -9', appBundle.gzip, baseBundle.gzip, bytes],
+    ['Web scripts named by index.html', appBundle.raw, baseBundle.raw, bytes],
+    ['Web scripts named by index.html, gzip -9', appBundle.gzip, baseBundle.gzip, bytes],
     [
       'Web JS loaded before the first screen',
       scriptBytes(appWeb, starts.firstScripts),

@@ -1,4 +1,8 @@
 import type { Params, RouteTable, YuuParams } from './types';
+import { areaScreen } from './areaScreens';
+
+const accountScreen = areaScreen('account');
+const homeScreen = areaScreen('home');
 
 export type AccountParamList = {
   ViewProfile: Params;
@@ -15,33 +19,33 @@ export type AccountParamList = {
 
 export const accountRoutes: RouteTable<AccountParamList> = {
   ViewProfile: {
-    getComponent: () => require('@/screens/account/ViewProfileScreen').ViewProfileScreen,
+    getComponent: accountScreen('ViewProfileScreen'),
     linkWords: ['profile'],
   },
-  EditProfile: { getComponent: () => require('@/screens/account/EditProfile').EditProfile },
+  EditProfile: { getComponent: accountScreen('EditProfile') },
   ManageCards: {
-    getComponent: () => require('@/screens/account/ManageCardsScreen').ManageCardsScreen,
+    getComponent: accountScreen('ManageCardsScreen'),
   },
-  ReferAndEarn: { getComponent: () => require('@/screens/account/ReferAndEarn').ReferAndEarn },
+  ReferAndEarn: { getComponent: accountScreen('ReferAndEarn') },
   UpdatePassword: {
-    getComponent: () => require('@/screens/account/UpdatePassword').UpdatePassword,
+    getComponent: accountScreen('UpdatePassword'),
   },
-  DeleteAccount: { getComponent: () => require('@/screens/account/DeleteAccount').DeleteAccount },
+  DeleteAccount: { getComponent: accountScreen('DeleteAccount') },
   SearchScreen: {
-    getComponent: () => require('@/screens/account/SearchScreen').SearchScreen,
+    getComponent: accountScreen('SearchScreen'),
     linkWords: ['qrscreen'],
   },
   LoginSplashScreen: {
-    getComponent: () => require('@/screens/account/LoginSplashScreen').LoginSplashScreen,
+    getComponent: homeScreen('LoginSplashScreen'),
   },
   yuuRewardsClub: {
-    getComponent: () => require('@/screens/account/yuuRewardsClub').yuuRewardsClub,
+    getComponent: accountScreen('yuuRewardsClub'),
     path: 'yuuRewardsClub',
     linkWords: ['yuuRewardsClub', 'yuuRewardsClubuat'],
   },
   // Opened only by the partner's accepted return link.
   YuuLinkingScreen: {
-    getComponent: () => require('@/screens/account/YuuLinkingScreen').YuuLinkingScreen,
+    getComponent: accountScreen('YuuLinkingScreen'),
     contentRedirect: false,
   },
 };
@@ -58,19 +62,19 @@ export type SignInParamList = {
 };
 
 export const signInRoutes: RouteTable<SignInParamList> = {
-  Splash: { getComponent: () => require('@/screens/account/Onboarding').Splash },
+  Splash: { getComponent: accountScreen('Splash') },
   Login: {
     getComponent: () => require('@/screens/account/Login').Login,
     path: 'Login',
   },
-  SignUp: { getComponent: () => require('@/screens/account/SignUp').SignUp },
-  SignUpOTP: { getComponent: () => require('@/screens/account/SignUpOTP').SignUpOTP },
-  SignUpForm: { getComponent: () => require('@/screens/account/SignUpForm').SignUpForm },
+  SignUp: { getComponent: accountScreen('SignUp') },
+  SignUpOTP: { getComponent: accountScreen('SignUpOTP') },
+  SignUpForm: { getComponent: accountScreen('SignUpForm') },
   ForgotPassword: {
-    getComponent: () => require('@/screens/account/ForgotPassword').ForgotPassword,
+    getComponent: accountScreen('ForgotPassword'),
   },
-  ResetPassword: { getComponent: () => require('@/screens/account/ResetPassword').ResetPassword },
+  ResetPassword: { getComponent: accountScreen('ResetPassword') },
   ForgotPasswordOTP: {
-    getComponent: () => require('@/screens/account/ForgotPasswordOTP').ForgotPasswordOTP,
+    getComponent: accountScreen('ForgotPasswordOTP'),
   },
 };

@@ -1,6 +1,9 @@
 import type { Id } from '@/api/types';
 
 import type { Params, RouteTable } from './types';
+import { areaScreen } from './areaScreens';
+
+const buyingScreen = areaScreen('buying');
 
 export type BuyingParamList = {
   ViewFlashSales: Params<{ screenHeaderName?: string }>;
@@ -16,7 +19,7 @@ export type BrowserParamList = {
 
 export const buyingRoutes: RouteTable<BuyingParamList> = {
   ViewFlashSales: {
-    getComponent: () => require('@/screens/wallet/ViewFlashSales').ViewFlashSales,
+    getComponent: buyingScreen('ViewFlashSales'),
     initialParams: {
       screenHeaderName: 'FlashSale',
     },
@@ -24,14 +27,14 @@ export const buyingRoutes: RouteTable<BuyingParamList> = {
     linkWords: ['flashsale'],
   },
   FlashSaleDetail: {
-    getComponent: () => require('@/screens/wallet/FlashSaleDetail').FlashSaleDetail,
+    getComponent: buyingScreen('FlashSaleDetail'),
     path: 'FlashSaleDetail/:FlashSalesID',
     idParam: 'FlashSalesID',
     linkWords: ['flashsaledetail'],
   },
-  MyCart: { getComponent: () => require('@/screens/wallet/MyCart').MyCart },
+  MyCart: { getComponent: buyingScreen('MyCart') },
   BuyEVoucher: {
-    getComponent: () => require('@/screens/wallet/BuyEVoucher').BuyEVoucher,
+    getComponent: buyingScreen('BuyEVoucher'),
     path: 'BuyEVoucher',
     linkWords: ['buyevoucher'],
   },
@@ -40,7 +43,7 @@ export const buyingRoutes: RouteTable<BuyingParamList> = {
 /** The in-app web page, in both stacks. */
 export const browserRoutes: RouteTable<BrowserParamList> = {
   Browser: {
-    getComponent: () => require('@/screens/wallet/Browser').Browser,
+    getComponent: buyingScreen('Browser'),
     linkWords: ['webpage'],
   },
 };

@@ -1,4 +1,7 @@
 import type { Params, RouteTable } from './types';
+import { areaScreen } from './areaScreens';
+
+const devScreen = areaScreen('dev');
 
 export type DevParamList = {
   DevPictures: Params;
@@ -8,11 +11,11 @@ export type DevParamList = {
 // Development builds only: every picture and every shared component, each on one page.
 export const devRoutes: RouteTable<DevParamList> = {
   DevPictures: {
-    getComponent: () => require('@/app/devScreens').DevPictures,
+    getComponent: devScreen('DevPictures'),
     path: 'dev/pictures',
   },
   DevComponents: {
-    getComponent: () => require('@/app/devScreens').DevComponents,
+    getComponent: devScreen('DevComponents'),
     path: 'dev/components',
   },
 };

@@ -2,6 +2,9 @@ import type { NotificationItem } from '@/api/guide';
 import type { DirectoryGroup } from '@/screens/guide/directory';
 
 import type { Params, RouteTable } from './types';
+import { areaScreen } from './areaScreens';
+
+const guideScreen = areaScreen('guide');
 
 // Content redirects can open any of these with no parameters at all, so every parameter is
 // optional and each screen checks what it got.
@@ -17,22 +20,22 @@ export type GuideParamList = {
 };
 
 export const guideRoutes: RouteTable<GuideParamList> = {
-  Directory: { getComponent: () => require('@/screens/guide/Directory').Directory },
-  DirectoryList: { getComponent: () => require('@/screens/guide/DirectoryList').DirectoryList },
-  Merchant: { getComponent: () => require('@/screens/guide/Merchant').Merchant },
+  Directory: { getComponent: guideScreen('Directory') },
+  DirectoryList: { getComponent: guideScreen('DirectoryList') },
+  Merchant: { getComponent: guideScreen('Merchant') },
   GettingHere: {
-    getComponent: () => require('@/screens/guide/GettingHere').GettingHere,
+    getComponent: guideScreen('GettingHere'),
     linkWords: ['gettinghere'],
   },
   Notification: {
-    getComponent: () => require('@/screens/guide/Notification').Notification,
+    getComponent: guideScreen('Notification'),
     linkWords: ['notification'],
   },
   NotificationDetails: {
-    getComponent: () => require('@/screens/guide/NotificationDetails').NotificationDetails,
+    getComponent: guideScreen('NotificationDetails'),
   },
-  Games: { getComponent: () => require('@/screens/guide/Games').Games },
+  Games: { getComponent: guideScreen('Games') },
   SearchScreenDirectory: {
-    getComponent: () => require('@/screens/guide/SearchScreenDirectory').SearchScreenDirectory,
+    getComponent: guideScreen('SearchScreenDirectory'),
   },
 };

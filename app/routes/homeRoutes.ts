@@ -1,4 +1,7 @@
+import { areaScreen } from './areaScreens';
 import type { Params, RouteTable } from './types';
+
+const homeScreen = areaScreen('home');
 
 export type HomeParamList = {
   Home: Params<{ isMigratedUser?: boolean }>;
@@ -6,7 +9,7 @@ export type HomeParamList = {
 
 export const homeRoutes: RouteTable<HomeParamList> = {
   Home: {
-    getComponent: () => require('@/screens/home/HomeScreen').HomeScreen,
+    getComponent: homeScreen('HomeScreen'),
     path: 'Home',
   },
 };

@@ -2,6 +2,9 @@ import type { EventListItem } from '@/screens/guide/eventListing';
 import type { PromotionRow } from '@/screens/guide/promotionRows';
 
 import type { Params, RouteTable } from './types';
+import { areaScreen } from './areaScreens';
+
+const promotionsScreen = areaScreen('promotions');
 
 export type PromotionsParamList = {
   ViewPromotions: Params<{
@@ -19,7 +22,7 @@ export type PromotionsParamList = {
 
 export const promotionsRoutes: RouteTable<PromotionsParamList> = {
   ViewPromotions: {
-    getComponent: () => require('@/screens/guide/ViewPromotions').ViewPromotions,
+    getComponent: promotionsScreen('ViewPromotions'),
     // Without a callback the list hands nothing back, as a callback that does nothing would,
     // and the navigation state of a list opened to browse stays plain data.
     initialParams: { isSelectionScreen: false },
@@ -27,19 +30,19 @@ export const promotionsRoutes: RouteTable<PromotionsParamList> = {
     linkWords: ['promotionslist'],
   },
   PromotionDetails: {
-    getComponent: () => require('@/screens/guide/PromotionDetail').PromotionDetail,
+    getComponent: promotionsScreen('PromotionDetail'),
     path: 'PromotionDetails/:PromotionID',
     idParam: 'PromotionID',
     linkWords: ['promotiondetails'],
   },
   ViewEvents: {
-    getComponent: () => require('@/screens/guide/ViewEvents').ViewEvents,
+    getComponent: promotionsScreen('ViewEvents'),
     initialParams: { isSelectionScreen: false },
     path: 'ViewEvents',
     linkWords: ['eventslist'],
   },
   EventDetail: {
-    getComponent: () => require('@/screens/guide/EventDetail').EventDetail,
+    getComponent: promotionsScreen('EventDetail'),
     path: 'EventDetail/:EventID',
     idParam: 'EventID',
     linkWords: ['eventdetail'],

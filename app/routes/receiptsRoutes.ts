@@ -1,4 +1,7 @@
 import type { Params, RouteTable } from './types';
+import { areaScreen } from './areaScreens';
+
+const receiptsScreen = areaScreen('receipts');
 
 export type ReceiptsParamList = {
   ReceiptDetails: Params;
@@ -10,18 +13,18 @@ export type ReceiptsParamList = {
 };
 
 export const receiptsRoutes: RouteTable<ReceiptsParamList> = {
-  ReceiptDetails: { getComponent: () => require('@/screens/rewards/ReceiptDetils').ReceiptDetils },
-  Camera: { getComponent: () => require('@/screens/rewards/CameraScreen').CameraScreen },
-  ConfirmPhoto: { getComponent: () => require('@/screens/rewards/ConfirmPhoto').ConfirmPhoto },
+  ReceiptDetails: { getComponent: receiptsScreen('ReceiptDetils') },
+  Camera: { getComponent: receiptsScreen('CameraScreen') },
+  ConfirmPhoto: { getComponent: receiptsScreen('ConfirmPhoto') },
   Transactions: {
-    getComponent: () => require('@/screens/rewards/Transactions').Transactions,
+    getComponent: receiptsScreen('Transactions'),
     initialParams: { isAppealed: false },
     linkWords: ['transactions'],
   },
   BirthdayRedeemInfo: {
-    getComponent: () => require('@/screens/rewards/BirthdayRedeemInfo').BirthdayRedeemInfo,
+    getComponent: receiptsScreen('BirthdayRedeemInfo'),
   },
   ScanConfirmationScreen: {
-    getComponent: () => require('@/screens/rewards/ScanConfirmationScreen').ScanConfirmationScreen,
+    getComponent: receiptsScreen('ScanConfirmationScreen'),
   },
 };

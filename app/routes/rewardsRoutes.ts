@@ -1,4 +1,7 @@
 import type { Params, RouteTable } from './types';
+import { areaScreen } from './areaScreens';
+
+const rewardsScreen = areaScreen('rewards');
 
 export type RewardsParamList = {
   // Only the boolean true opens car-park mode; links and tiles may hand the texts over.
@@ -10,16 +13,16 @@ export type RewardsParamList = {
 
 export const rewardsRoutes: RouteTable<RewardsParamList> = {
   ViewRewards: {
-    getComponent: () => require('@/screens/rewards/ViewRewards').ViewRewards,
+    getComponent: rewardsScreen('ViewRewards'),
     initialParams: { isCarpark: false },
     path: 'ViewRewards',
     linkWords: ['rewardslist'],
   },
   RewardDetail: {
-    getComponent: () => require('@/screens/rewards/RewardDetail').RewardDetail,
+    getComponent: rewardsScreen('RewardDetail'),
     path: 'RewardDetail/:RewardID',
     idParam: 'RewardID',
     linkWords: ['rewarddetail'],
   },
-  TierBenifits: { getComponent: () => require('@/screens/rewards/TierBenifits').TierBenifits },
+  TierBenifits: { getComponent: rewardsScreen('TierBenifits') },
 };

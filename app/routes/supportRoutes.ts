@@ -1,4 +1,7 @@
+import { areaScreen } from './areaScreens';
 import type { Params, RouteTable } from './types';
+
+const supportScreen = areaScreen('support');
 
 export type SupportParamList = {
   ContactUs: Params;
@@ -10,15 +13,15 @@ export type SupportParamList = {
 };
 
 export const supportRoutes: RouteTable<SupportParamList> = {
-  ContactUs: { getComponent: () => require('@/screens/PlaceholderScreen').PlaceholderScreen },
+  ContactUs: { getComponent: supportScreen('ContactUs') },
   FAQ: {
-    getComponent: () => require('@/screens/support/FAQ').FAQ,
+    getComponent: supportScreen('FAQ'),
     linkWords: ['faq'],
   },
   KorvelMembership: {
-    getComponent: () => require('@/screens/PlaceholderScreen').PlaceholderScreen,
+    getComponent: supportScreen('KorvelMembership'),
   },
-  Facilities: { getComponent: () => require('@/screens/PlaceholderScreen').PlaceholderScreen },
-  LostAndFound: { getComponent: () => require('@/screens/PlaceholderScreen').PlaceholderScreen },
-  Feedback: { getComponent: () => require('@/screens/PlaceholderScreen').PlaceholderScreen },
+  Facilities: { getComponent: supportScreen('Facilities') },
+  LostAndFound: { getComponent: supportScreen('LostAndFound') },
+  Feedback: { getComponent: supportScreen('Feedback') },
 };

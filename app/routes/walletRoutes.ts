@@ -1,6 +1,9 @@
 import type { OwnedVoucher } from '@/api/wallet';
 
 import type { Params, RouteTable } from './types';
+import { areaScreen } from './areaScreens';
+
+const walletScreen = areaScreen('wallet');
 
 /**
  * Where the promo-code scanner hands the code it read: the route key of the e-wallet screen
@@ -26,22 +29,22 @@ export type WalletParamList = {
 
 export const walletRoutes: RouteTable<WalletParamList> = {
   EWallet: {
-    getComponent: () => require('@/screens/wallet/EWallet').EWallet,
+    getComponent: walletScreen('EWallet'),
     initialParams: { selectedTab: 0 },
     linkWords: ['ewallet'],
   },
   CarPark: {
-    getComponent: () => require('@/screens/wallet/CarPark').CarPark,
+    getComponent: walletScreen('CarPark'),
     initialParams: { selectedTab: 1 },
   },
-  QRScanner: { getComponent: () => require('@/screens/wallet/QRScanner').QRScanner },
+  QRScanner: { getComponent: walletScreen('QRScanner') },
   ManageVehicleDetails: {
-    getComponent: () => require('@/screens/wallet/ManageVehicleDetails').ManageVehicleDetails,
+    getComponent: walletScreen('ManageVehicleDetails'),
   },
   ChooseVouchers: {
-    getComponent: () => require('@/screens/wallet/ChooseVouchers').ChooseVouchers,
+    getComponent: walletScreen('ChooseVouchers'),
   },
   UseVoucherScanner: {
-    getComponent: () => require('@/screens/wallet/UseVoucherScanner').UseVoucherScanner,
+    getComponent: walletScreen('UseVoucherScanner'),
   },
 };

@@ -19,8 +19,10 @@ import { Look } from './look';
 import { Glyph, Sparkle, vector } from './primitives';
 
 // Card backgrounds: one construction for all four — a diagonal gradient, soft translucent
-// rounds anchored to the corners, a few twinkles on the right — laid out for the card's
-// real size so nothing is squashed.
+// rounds anchored to the corners, a few twinkles — laid out for the card's real size so
+// nothing is squashed. The cards put their texts and buttons at the left, in the middle and
+// across the centre, so twinkles keep to the top-right corner and the bottom-right strip,
+// where a white twinkle never stands behind a white word.
 const CARD_RADIUS = 8;
 
 type Backdrop = {
@@ -74,20 +76,20 @@ function cardBackground(name: string, w: number, h: number, look: Backdrop) {
           />
           {look.extra?.(bw, bh)}
           <Sparkle
-            x={bw - bh * 0.42}
-            y={bh * 0.3}
+            x={bw - bh * 0.16}
+            y={bh * 0.2}
             r={Math.max(5, bh * 0.06)}
             color={Colors.White}
           />
           <Sparkle
-            x={bw - bh * 0.75}
-            y={bh * 0.7}
+            x={bw - bh * 0.3}
+            y={bh * 0.88}
             r={Math.max(3, bh * 0.035)}
             color={Colors.White}
           />
           <Circle
-            cx={bw - bh * 0.2}
-            cy={bh * 0.62}
+            cx={bw - bh * 0.1}
+            cy={bh * 0.76}
             r={Math.max(2, bh * 0.02)}
             fill={Colors.White}
             opacity={0.8}
@@ -114,27 +116,27 @@ export const InviteCardBackground = cardBackground('InviteCardBackground', 335, 
   extra: (w, h) => (
     <>
       <Rect
-        x={w - h * 0.62}
-        y={h * 0.12}
+        x={w - h * 0.33}
+        y={h * 0.25}
         width={h * 0.06}
         height={h * 0.06}
         rx={h * 0.01}
         fill={Colors.RewardsTagLinearGradientStart}
-        transform={`rotate(20 ${w - h * 0.6} ${h * 0.15})`}
+        transform={`rotate(20 ${w - h * 0.3} ${h * 0.28})`}
       />
       <Rect
-        x={w - h * 0.28}
-        y={h * 0.45}
+        x={w - h * 0.55}
+        y={h * 0.87}
         width={h * 0.05}
         height={h * 0.05}
         rx={h * 0.01}
         fill={Colors.White}
         opacity={0.7}
-        transform={`rotate(-25 ${w - h * 0.26} ${h * 0.47})`}
+        transform={`rotate(-25 ${w - h * 0.53} ${h * 0.89})`}
       />
       <Circle
-        cx={w - h * 0.55}
-        cy={h * 0.5}
+        cx={w - h * 0.07}
+        cy={h * 0.4}
         r={h * 0.018}
         fill={Colors.RewardsTagLinearGradientStart}
       />

@@ -97,8 +97,8 @@ describe('picture registry', () => {
   it.each([
     [
       'a badge given its width only',
-      <Registry.TierGold width={50} />,
-      { bbWidth: 50, bbHeight: 19 },
+      <Registry.TierGold width={45} />,
+      { bbWidth: 45, bbHeight: 19 },
     ],
     [
       'a mark given its height only',

@@ -1,22 +1,16 @@
 import React from 'react';
 import { Circle, Defs, Ellipse, G, LinearGradient, Path, Rect, Stop, Text } from 'react-native-svg';
-import type { LucideIconData } from 'lucide-react-native';
 import { __iconData as crownData } from 'lucide-react-native/icons/crown';
-import { __iconData as gemData } from 'lucide-react-native/icons/gem';
 import { __iconData as checkData } from 'lucide-react-native/icons/check';
 import { Colors } from '@/theme/Colors';
 import { Look } from './look';
-import { blobPath, Glyph, Sparkle, starPath, vector } from './primitives';
+import { blobPath, Glyph, Sparkle, vector } from './primitives';
 
 type Tier = {
   label: string;
   from: string;
   to: string;
   text: string;
-  emblem: string;
-  /** What sits on the emblem: a glyph of the icon set, or the star of our own. */
-  glyph: LucideIconData | 'star';
-  glyphColor: string;
   node: string;
 };
 
@@ -26,9 +20,6 @@ const tiers = {
     from: Colors.LightGrey,
     to: Colors.SliderPagination,
     text: Look.ink,
-    emblem: Colors.SliderPagination,
-    glyph: 'star',
-    glyphColor: Colors.White,
     node: Colors.SliderPagination,
   },
   Gold: {
@@ -36,9 +27,6 @@ const tiers = {
     from: Colors.RewardsTagLinearGradientStart,
     to: Colors.Primary,
     text: Look.ink,
-    emblem: Colors.PrimaryGradientReward,
-    glyph: crownData,
-    glyphColor: Colors.White,
     node: Colors.Primary,
   },
   Diamond: {
@@ -46,46 +34,23 @@ const tiers = {
     from: Colors.HeaderBackground,
     to: Colors.slabSecondaryColor,
     text: Colors.White,
-    emblem: Colors.PrimaryGradientPromotions,
-    glyph: gemData,
-    glyphColor: Colors.White,
     node: Colors.HeaderBackground,
   },
 } satisfies Record<string, Tier>;
 
 type TierName = keyof typeof tiers;
 
-function Emblem({ tier, cx, cy, r }: { tier: Tier; cx: number; cy: number; r: number }) {
-  const g = r * 1.2;
-  return (
-    <>
-      <Circle cx={cx} cy={cy} r={r} fill={tier.emblem} stroke={Colors.White} strokeWidth={2} />
-      {tier.glyph === 'star' ? (
-        <Path
-          d={starPath(cx, cy + 0.5, r * 0.62)}
-          fill={tier.glyphColor}
-          stroke={tier.glyphColor}
-          strokeWidth={1.5}
-          strokeLinejoin="round"
-        />
-      ) : (
-        <Glyph
-          icon={tier.glyph}
-          x={cx - g / 2}
-          y={cy - g / 2}
-          size={g}
-          color={tier.glyphColor}
-          strokeWidth={2.6}
-        />
-      )}
-    </>
-  );
-}
+// Badges are drawn on the 45 by 19 box the screens give them, twice over, so nothing is
+// scaled down to fit. The word takes the whole pill: beside an emblem it shrinks until it is
+// unreadable at this size ("Diamond" most of all); the tier's colours tell it apart.
+const BADGE_W = 90;
+const BADGE_H = 38;
+// Poppins SemiBold, sized so the longest word ("Diamond") still keeps a margin at both ends.
+const wordSize: Record<TierName, number> = { Silver: 18, Gold: 18, Diamond: 16 };
 
-// A pill badge: the tier's emblem and its name, readable down to 45 by 19.
-function badge(name: string, tierName: TierName, w: number) {
+function badge(name: string, tierName: TierName) {
   const tier: Tier = tiers[tierName];
-  return vector(name, w, 38, ({ id }) => (
+  return vector(name, BADGE_W, BADGE_H, ({ id }) => (
     <>
       <Defs>
         <LinearGradient id={id('pill')} x1="0" y1="0" x2="1" y2="1">
@@ -93,24 +58,23 @@ function badge(name: string, tierName: TierName, w: number) {
           <Stop offset="1" stopColor={tier.to} />
         </LinearGradient>
       </Defs>
-      <Rect x={0} y={0} width={w} height={38} rx={19} fill={`url(#${id('pill')})`} />
+      <Rect x={0} y={0} width={BADGE_W} height={BADGE_H} rx={19} fill={`url(#${id('pill')})`} />
       <Rect
         x={1}
         y={1}
-        width={w - 2}
-        height={36}
+        width={BADGE_W - 2}
+        height={BADGE_H - 2}
         rx={18}
         fill="none"
         stroke={Colors.White}
-        strokeOpacity={0.35}
+        strokeOpacity={0.45}
         strokeWidth={1.5}
       />
-      <Emblem tier={tier} cx={19} cy={19} r={13} />
       <Text
-        x={(36 + w - 6) / 2}
-        y={25}
+        x={BADGE_W / 2}
+        y={19 + wordSize[tierName] * 0.36}
         fill={tier.text}
-        fontSize={16}
+        fontSize={wordSize[tierName]}
         fontFamily={Look.font}
         textAnchor="middle"
       >
@@ -120,9 +84,9 @@ function badge(name: string, tierName: TierName, w: number) {
   ));
 }
 
-export const TierSilver = badge('TierSilver', 'Silver', 100);
-export const TierGold = badge('TierGold', 'Gold', 100);
-export const TierDiamond = badge('TierDiamond', 'Diamond', 128);
+export const TierSilver = badge('TierSilver', 'Silver');
+export const TierGold = badge('TierGold', 'Gold');
+export const TierDiamond = badge('TierDiamond', 'Diamond');
 
 const order: TierName[] = ['Silver', 'Gold', 'Diamond'];
 const stops = [26, 160, 294];

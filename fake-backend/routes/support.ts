@@ -1,12 +1,18 @@
+import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { requireMember } from '../auth';
 import { BODY_LIMITS, ENQUIRY_FILE_LIMIT_BYTES } from '../config';
 import type { ServerContext } from '../context';
 import { badRequest } from '../http';
 import { idValue, object, text } from '../schemas';
+import type { EnquiryFile } from '../types';
 import { decodedBase64Size, isBase64 } from '../validation';
 
-// The seven enquiry forms of the contact-us hub. Enquiries are kept in memory without their files.
+// The seven enquiry forms of the contact-us hub. Enquiries and their files are kept in memory
+// under ids this server makes; the member's file name is data only and never names anything.
+
+/** Files run to 6 MiB each, so only the newest enquiries are kept. */
+const ENQUIRY_LIMIT = 20;
 
 const message = () => text(4000, 1);
 const fileFields = {
@@ -101,13 +107,19 @@ export function registerSupportRoutes(api: FastifyInstance, ctx: ServerContext) 
       async (req) => {
         const { member } = requireMember(ctx, req);
         const body = req.body;
-        let attachmentBytes = 0;
+        let file: EnquiryFile | undefined;
         if (form.withFile) {
-          const file = body.attachment as string;
-          if (!isBase64(file)) throw badRequest('The attachment must be sent as base64 text.');
-          attachmentBytes = decodedBase64Size(file);
-          if (attachmentBytes > ENQUIRY_FILE_LIMIT_BYTES)
+          const attachment = body.attachment as string;
+          if (!isBase64(attachment))
+            throw badRequest('The attachment must be sent as base64 text.');
+          if (decodedBase64Size(attachment) > ENQUIRY_FILE_LIMIT_BYTES)
             throw badRequest('Please select a file less than 6MB.');
+          file = {
+            id: randomBytes(16).toString('hex'),
+            fileName: String(body.fileName),
+            fileType: String(body.fileType),
+            bytes: Buffer.from(attachment, 'base64'),
+          };
         }
         if (form.kind === 'promotions-and-events') {
           const id = String(body.id);
@@ -117,12 +129,15 @@ export function registerSupportRoutes(api: FastifyInstance, ctx: ServerContext) 
         const fields: Record<string, string> = {};
         for (const [k, v] of Object.entries(body)) if (k !== 'attachment') fields[k] = String(v);
         state.enquiries.push({
+          id: randomBytes(16).toString('hex'),
           kind: form.kind,
           memberId: member.id,
           fields,
-          attachmentBytes,
+          attachmentBytes: file?.bytes.length ?? 0,
+          file,
           receivedAt: new Date().toISOString(),
         });
+        if (state.enquiries.length > ENQUIRY_LIMIT) state.enquiries.shift();
         return { status: true, message: 'Your enquiry has been submitted.' };
       },
     );

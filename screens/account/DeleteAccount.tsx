@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { deleteAccount } from '@/api/member';
@@ -9,6 +9,7 @@ import { Button } from '@/components/Button';
 import { Checkbox } from '@/components/Checkbox';
 import { Header } from '@/components/Header';
 import { Input } from '@/components/Input';
+import { KeyboardDismissArea } from '@/components/KeyboardDismissArea';
 import { Loader } from '@/components/Loader';
 import { Paper } from '@/components/Paper';
 import { DoneCircle, ErrorCircle } from '@/components/pictures';
@@ -163,11 +164,11 @@ export function DeleteAccount() {
         screenName={Texts.DeleteAccount.DeleteAccountText}
         testID="delete-account-header"
       />
-      <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.container}>
+      <KeyboardDismissArea style={styles.container} testID="delete-account-dismiss-area">
         <Paper style={styles.paper} testID={`delete-account-step-${step}`}>
           {step === 1 ? stepOne : stepTwo}
         </Paper>
-      </Pressable>
+      </KeyboardDismissArea>
       <Loader isLoading={loading} testID="delete-account-loader" />
       <BottomSheetDialog
         open={resultOpen}

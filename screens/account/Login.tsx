@@ -38,7 +38,7 @@ import { Validations } from '@/utils/Validations';
 import { RETURN_TO } from './returnTo';
 import { beginTrace, endTrace } from './traces';
 import { logSignInEvent, userLoginParams } from './signInEvents';
-import { PasswordEye } from './SignUp';
+import { PasswordEye } from './PasswordEye';
 import { flowStyles } from './signInFlow.styles';
 import { SHEET_ICON_SIZE, styles } from './Login.styles';
 

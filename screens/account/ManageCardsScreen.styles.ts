@@ -9,6 +9,9 @@ export const ALL_CARDS_HEIGHT = normalize(30);
 export const DONE_SIZE = normalize(64);
 
 export const styles = StyleSheet.create({
+  area: {
+    flex: 1,
+  },
   screen: {
     flex: 1,
     backgroundColor: Colors.MainBackgroundColor,

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Keyboard, ScrollView, TouchableWithoutFeedback, View } from 'react-native';
+import { Keyboard, ScrollView, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { AppStackParamList } from '@/app/routes';
@@ -9,6 +9,7 @@ import { BottomSheetDialog } from '@/components/BottomSheetDialog';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { Input } from '@/components/Input';
+import { KeyboardDismissArea } from '@/components/KeyboardDismissArea';
 import { Picture } from '@/components/Picture';
 import { AllCardLogos, DoneCircle } from '@/components/pictures';
 import { Texts } from '@/texts/Texts';
@@ -109,7 +110,7 @@ export function ManageCardsScreen({ navigation }: Props) {
   };
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <KeyboardDismissArea style={styles.area}>
       <View style={styles.screen} testID="manage-cards-screen">
         <Header
           showBackArrow
@@ -121,7 +122,7 @@ export function ManageCardsScreen({ navigation }: Props) {
           <ManageCards onAddCardPress={() => setIsSheetOpen(true)} />
         </ScrollView>
         <BottomSheet open={isSheetOpen} onCloseHandler={onSheetClosed} testID="new-card-sheet">
-          <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <KeyboardDismissArea>
             <View style={styles.sheet}>
               <View style={styles.sheetTitleRow}>
                 <AppText style={styles.sheetTitle}>{t.NewCard}</AppText>
@@ -129,7 +130,7 @@ export function ManageCardsScreen({ navigation }: Props) {
               </View>
               <NewCardForm key={formKey} onAddCard={onAddCard} />
             </View>
-          </TouchableWithoutFeedback>
+          </KeyboardDismissArea>
         </BottomSheet>
         <BottomSheetDialog
           open={isDialogOpen}
@@ -142,7 +143,7 @@ export function ManageCardsScreen({ navigation }: Props) {
           testID="card-added-dialog"
         />
       </View>
-    </TouchableWithoutFeedback>
+    </KeyboardDismissArea>
   );
 }
 

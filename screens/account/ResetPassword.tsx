@@ -20,7 +20,7 @@ import { WINDOW_WIDTH, normalize } from '@/theme';
 
 import { RETURN_TO } from './returnTo';
 import { PasswordChecklist, usePasswordChecklist } from './PasswordChecklist';
-import { PasswordEye } from './SignUp';
+import { PasswordEye } from './PasswordEye';
 import { flowStyles } from './signInFlow.styles';
 import { DONE_SIZE, styles } from './ResetPassword.styles';
 

@@ -11,7 +11,7 @@ import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { Header } from '@/components/Header';
 import { Input } from '@/components/Input';
 import { Loader } from '@/components/Loader';
-import { CloseEyeIcon, EyeIcon, NewKorvelLogo } from '@/components/pictures';
+import { NewKorvelLogo } from '@/components/pictures';
 import { Picture } from '@/components/Picture';
 import { useSingleFlight } from '@/components/useSingleFlight';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -21,32 +21,15 @@ import { normalize } from '@/theme';
 import { Constants, FirebaseEventsList } from '@/utils/Constants';
 import { Validations } from '@/utils/Validations';
 
+import { PasswordEye } from './PasswordEye';
 import { RETURN_TO } from './returnTo';
 import { PasswordChecklist, usePasswordChecklist } from './PasswordChecklist';
 import { beginTrace, endTrace } from './traces';
 import { logSignInEvent, signInEventParams } from './signInEvents';
-import { EYE_SIZE, flowStyles } from './signInFlow.styles';
+import { flowStyles } from './signInFlow.styles';
 import { styles } from './SignUp.styles';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'SignUp'>;
-
-/** The eye at the right of a password field: open while hidden, crossed while shown. */
-export function PasswordEye({
-  visible,
-  onToggle,
-  testID,
-}: {
-  visible: boolean;
-  onToggle: () => void;
-  testID: string;
-}) {
-  const Eye = visible ? CloseEyeIcon : EyeIcon;
-  return (
-    <TouchableOpacity onPress={onToggle} hitSlop={10} style={flowStyles.eyeButton} testID={testID}>
-      <Eye width={EYE_SIZE} height={EYE_SIZE} />
-    </TouchableOpacity>
-  );
-}
 
 /** First sign-up step: e-mail and password; the back end sends the e-mail code. */
 export function SignUp({ navigation }: Props) {

@@ -1,12 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  ScrollView,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, ScrollView, TouchableOpacity, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { KCountryCode } from '@/api/buildTargets';
@@ -20,6 +13,7 @@ import { DatePicker, yearsBefore } from '@/components/DatePicker';
 import { Dropdown } from '@/components/Dropdown';
 import { Header } from '@/components/Header';
 import { Input } from '@/components/Input';
+import { KeyboardDismissArea } from '@/components/KeyboardDismissArea';
 import { Loader } from '@/components/Loader';
 import type { PhoneCountry } from '@/components/PhoneInput';
 import { RadioGroup, type RadioOption } from '@/components/radio';
@@ -277,7 +271,7 @@ export function SignUpForm({ navigation, route }: Props) {
         keyboardShouldPersistTaps="handled"
         testID="signup-form-scroll"
       >
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <KeyboardDismissArea>
           <View>
             <AppText style={flowStyles.title}>{Texts.SignUpForm.Signup}</AppText>
             {generalError ? (
@@ -486,7 +480,7 @@ export function SignUpForm({ navigation, route }: Props) {
               testID="signup-form-continue"
             />
           </View>
-        </TouchableWithoutFeedback>
+        </KeyboardDismissArea>
       </ScrollView>
       <Loader isLoading={busy} testID="signup-form-loader" />
     </KeyboardAvoidingView>

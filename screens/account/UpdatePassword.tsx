@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { updatePassword } from '@/api/member';
@@ -10,6 +10,7 @@ import { Button } from '@/components/Button';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { Header } from '@/components/Header';
 import { Input } from '@/components/Input';
+import { KeyboardDismissArea } from '@/components/KeyboardDismissArea';
 import { Loader } from '@/components/Loader';
 import { CloseEyeIcon, Cross, DoneCircle, EyeIcon, Tick } from '@/components/pictures';
 import { useSingleFlight } from '@/components/useSingleFlight';
@@ -149,7 +150,7 @@ export function UpdatePassword() {
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.content}
         >
-          <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.form}>
+          <KeyboardDismissArea style={styles.form} testID="update-password-dismiss-area">
             <AppText style={styles.title}>{Texts.ForgotPassword.ResetPasswordText}</AppText>
             <Input
               value={oldPassword}
@@ -206,7 +207,7 @@ export function UpdatePassword() {
               style={styles.submit}
               testID="update-password-submit"
             />
-          </Pressable>
+          </KeyboardDismissArea>
         </ScrollView>
         <Loader isLoading={loading} testID="update-password-loader" />
         <BottomSheetDialog

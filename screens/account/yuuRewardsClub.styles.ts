@@ -89,6 +89,12 @@ export const styles = StyleSheet.create({
     gap: normalize(12),
     paddingVertical: normalize(10),
   },
+  // Rounded like every other picture of the app.
+  benefitIcon: {
+    width: BENEFIT_ICON_SIZE,
+    height: BENEFIT_ICON_SIZE,
+    borderRadius: normalize(10),
+  },
   benefitText: { flex: 1 },
   benefitTitle: { fontFamily: Fonts.Bold, fontSize: normalize(14), color: Colors.SplashTextBlack },
   benefitDescription: {

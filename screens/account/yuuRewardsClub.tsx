@@ -38,7 +38,6 @@ import { Texts } from '@/texts';
 import { Constants } from '@/utils/Constants';
 
 import {
-  BENEFIT_ICON_SIZE,
   CHEVRON_SIZE,
   EMPTY_PICTURE_SIZE,
   RESULT_ICON_SIZE,
@@ -284,7 +283,7 @@ function YuuRewardsClubScreen() {
                 {icon ? (
                   <Image
                     source={{ uri: icon }}
-                    style={{ width: BENEFIT_ICON_SIZE, height: BENEFIT_ICON_SIZE }}
+                    style={styles.benefitIcon}
                     testID={`yuu-benefit-icon-${index}`}
                   />
                 ) : null}

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import RenderHtml from 'react-native-render-html';
+import { RenderHtml } from '@/components/RenderHtml';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getGettingHere, type GettingThereItem } from '@/api/guide';

@@ -1,7 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { Button, Card } from '@/components';
+import { Button } from '@/components/Button';
+import { Card } from '@/components/Card';
 import { GuestCardBackground } from '@/components/pictures';
 import { AppText } from '@/components/AppText';
 import { Texts } from '@/texts';

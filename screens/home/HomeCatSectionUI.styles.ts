@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { noFocusRing } from '@/components/focusRing';
 import { Colors, Fonts, normalize, WINDOW_WIDTH } from '@/theme';
 
 export const TILE_ICON_SIZE = normalize(48);
@@ -17,6 +18,7 @@ export const styles = StyleSheet.create({
   stripContent: { paddingHorizontal: normalize(8), alignItems: 'center' },
   cell: { width: CELL_WIDTH, alignItems: 'center' },
   circle: {
+    ...noFocusRing,
     width: CIRCLE,
     height: CIRCLE,
     borderRadius: CIRCLE / 2,

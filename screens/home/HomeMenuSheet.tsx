@@ -1,7 +1,7 @@
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
-import { BottomSheet } from '@/components';
+import { BottomSheet } from '@/components/BottomSheet';
 import { Picture } from '@/components/Picture';
 import { ChevronDown } from '@/components/pictures';
 

@@ -1,7 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { BottomSheet, Button } from '@/components';
+import { BottomSheet } from '@/components/BottomSheet';
+import { Button } from '@/components/Button';
 import { AppText } from '@/components/AppText';
 import { Picture } from '@/components/Picture';
 import { ErrorCircle } from '@/components/pictures';

@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { Keyboard, Pressable, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import type { Vehicle } from '@/api/types';
 import { addVehicle, deleteVehicle } from '@/api/wallet';
+import { KeyboardDismissArea } from '@/components/KeyboardDismissArea';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
@@ -66,7 +67,7 @@ export function ManageVehicleDetails() {
   const full = vehicles.length >= MAX_VEHICLES;
   return (
     <View style={styles.screen} testID="manage-vehicles-screen">
-      <Pressable style={styles.screen} onPress={Keyboard.dismiss} accessible={false}>
+      <KeyboardDismissArea style={styles.screen}>
         <Header
           showBackArrow
           screenName={Texts.CarPark.ManageVehicleHeader}
@@ -118,7 +119,7 @@ export function ManageVehicleDetails() {
             testID="manage-vehicles-add"
           />
         </View>
-      </Pressable>
+      </KeyboardDismissArea>
       {/* Outside the tap-to-dismiss area, which on the web would take the focus from the entries.
           Closing only closes: entries and error texts wait for the next opening. */}
       <AddVehicleSheet

@@ -1,0 +1,24 @@
+import React from 'react';
+import { TouchableOpacity } from 'react-native';
+
+import { CloseEyeIcon, EyeIcon } from '@/components/pictures';
+
+import { EYE_SIZE, flowStyles } from './signInFlow.styles';
+
+/** The eye at the right of a password field: open while hidden, crossed while shown. */
+export function PasswordEye({
+  visible,
+  onToggle,
+  testID,
+}: {
+  visible: boolean;
+  onToggle: () => void;
+  testID: string;
+}) {
+  const Eye = visible ? CloseEyeIcon : EyeIcon;
+  return (
+    <TouchableOpacity onPress={onToggle} hitSlop={10} style={flowStyles.eyeButton} testID={testID}>
+      <Eye width={EYE_SIZE} height={EYE_SIZE} />
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,66 @@
+import { useCallback, useState } from 'react';
+
+import type { Id } from '@/api/types';
+import { messageOf, type ApiResult } from '@/api/result';
+import { useSingleFlight } from '@/components/useSingleFlight';
+import { Texts } from '@/texts';
+
+import { hasMissing } from './enquiryRules';
+
+export type EnquiryResult = 'none' | 'success' | 'error';
+
+export interface EnquiryForm {
+  /** The values that must not be the empty text. */
+  required: readonly (string | Id)[];
+  send: () => Promise<ApiResult<unknown>>;
+  /** Empties the form's values and closes the sheet. */
+  reset: () => void;
+}
+
+/** The check, the call and the result of one enquiry form. */
+export function useEnquirySubmission() {
+  const [isLoading, setIsLoading] = useState(false);
+  const [open, setOpen] = useState(false);
+  const [result, setResult] = useState<EnquiryResult>('none');
+  const [errorText, setErrorText] = useState('');
+  const { run } = useSingleFlight();
+
+  const submit = useCallback(
+    (form: EnquiryForm) =>
+      run(async () => {
+        if (hasMissing(form.required)) {
+          setResult('error');
+          setErrorText(Texts.ContactUs.FormInvalidText);
+          setOpen(true);
+          return;
+        }
+        setIsLoading(true);
+        const outcome = await form.send();
+        if (outcome.kind === 'session-ended') {
+          // The app is on its way back to sign-in; nothing to show here.
+          setIsLoading(false);
+          return;
+        }
+        if (outcome.kind === 'ok') {
+          setResult('success');
+          form.reset();
+        } else {
+          setResult('error');
+          setErrorText(messageOf(outcome));
+        }
+        setIsLoading(false);
+        setOpen(true);
+      }),
+    [run],
+  );
+
+  const close = useCallback(() => setOpen(false), []);
+  const clearResult = useCallback(() => {
+    setResult('none');
+    setErrorText('');
+  }, []);
+
+  return { isLoading, open, result, errorText, submit, close, clearResult };
+}
+
+export type EnquirySubmission = ReturnType<typeof useEnquirySubmission>;
