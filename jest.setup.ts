@@ -18,3 +18,9 @@ jest.mock('expo-secure-store', () => {
     __items: items,
   };
 });
+
+// Screens read insets; the app root and stacks have no measured window under the test renderer.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

@@ -1,9 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { AuthTokens, DataEnvelope } from '@/api/types';
 import { demoPassword } from '@/fake-backend/config';
-import { startServer } from '@/fake-backend/server';
-import { setAuthToken, setIsGuestLogin, setIsLoggedIn, setRefreshToken } from '@/store/loginSlice';
+import { startLiveBackend } from '@/testing/liveBackend';
 import { makeStore } from '@/store/makeStore';
 import { captureConsole } from '@/testing/captureConsole';
 
@@ -14,33 +12,14 @@ import { EndPoints } from './Config';
 const MEMBER = { email: 'sarah.tan@example.com', password: demoPassword() };
 const WRONG_PASSWORD = 'Wrong#Pass99';
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  authorization: boolean;
-  body?: Record<string, unknown>;
-  status?: number;
-}
+type LoggedRequest = Awaited<ReturnType<typeof backend.requests>>[number];
 
-let server: { url: string; close(): Promise<void> };
+const backend = startLiveBackend();
 let app: ReturnType<typeof makeStore>;
 const secrets = new Set<string>([MEMBER.password, WRONG_PASSWORD]);
 let appLog: ReturnType<typeof captureConsole>;
 
-async function control(path: string, body: unknown = {}) {
-  const reply = await fetch(`${server.url}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(reply.ok).toBe(true);
-}
-
-async function requestsSeen(): Promise<LoggedRequest[]> {
-  const reply = await fetch(`${server.url}/__control/requests`);
-  const body = await reply.json();
-  return (Array.isArray(body) ? body : body.requests) as LoggedRequest[];
-}
+const requestsSeen = () => backend.requests();
 
 const apiCalls = (log: LoggedRequest[]) =>
   log
@@ -51,39 +30,23 @@ const apiCalls = (log: LoggedRequest[]) =>
 
 /** Signs the demo member in as the login screen does. */
 async function signIn() {
-  const reply = await apiService.post<DataEnvelope<AuthTokens>>({
-    endPoint: EndPoints.SingIn,
-    payload: MEMBER,
-    withCredentials: false,
-  });
-  const { IdToken, RefreshToken = '' } = reply.data.data;
+  const { IdToken, RefreshToken = '' } = await backend.signIn(app.store, MEMBER.email);
   secrets.add(IdToken);
   secrets.add(RefreshToken);
-  const { dispatch } = app.store;
-  dispatch(setIsGuestLogin(false));
-  dispatch(setIsLoggedIn(true));
-  dispatch(setAuthToken(IdToken));
-  dispatch(setRefreshToken(RefreshToken));
   return IdToken;
 }
 
-beforeAll(async () => {
-  // jest-expo's fetch cannot reach a socket; axios' fetch adapter needs Node's own.
-  globalThis.fetch = (globalThis as unknown as { __nodeFetch: typeof fetch }).__nodeFetch;
-  server = await startServer({ port: 0, controls: true });
-  process.env.EXPO_PUBLIC_DEV_API_ORIGIN = server.url;
+beforeAll(() => {
   process.env.API_DIAGNOSTICS = 'on';
   appLog = captureConsole();
 });
 
-afterAll(async () => {
+afterAll(() => {
   appLog.restore();
   delete process.env.API_DIAGNOSTICS;
-  await server?.close();
 });
 
 beforeEach(async () => {
-  await control('reset');
   await AsyncStorage.clear();
   app = makeStore();
   await app.restored();
@@ -92,7 +55,7 @@ beforeEach(async () => {
 describe('against the local back end', () => {
   it('renews an expired token once and hands the caller the retried answer', async () => {
     const oldToken = await signIn();
-    await control('expire-tokens');
+    await backend.control('POST', 'expire-tokens');
     const before = (await requestsSeen()).length;
 
     const reply = await apiService.get<{ data: { status: boolean } }>({
@@ -115,8 +78,8 @@ describe('against the local back end', () => {
 
   it('returns to the sign-in stack at Login when the refresh is refused, and the loader ends', async () => {
     await signIn();
-    await control('expire-tokens');
-    await control('refuse-next-refresh');
+    await backend.control('POST', 'expire-tokens');
+    await backend.control('POST', 'refuse-next-refresh');
 
     let loading = true;
     const outcome = await apiService
@@ -136,7 +99,7 @@ describe('against the local back end', () => {
   });
 
   it('hands a sign-in answered 401 to the login screen without a refresh call', async () => {
-    await control('fail-next', {
+    await backend.control('POST', 'fail-next', {
       status: 401,
       path: '/sign-in',
       body: { message: 'Wrong password' },
@@ -160,7 +123,7 @@ describe('against the local back end', () => {
   it('never sends the token to an absolute address', async () => {
     await signIn();
     const before = (await requestsSeen()).length;
-    await apiService.get({ endPoint: `${server.url}/api/Dev/${EndPoints.yuurewardsclub}` });
+    await apiService.get({ endPoint: `${backend.url}/api/Dev/${EndPoints.yuurewardsclub}` });
     expect(apiCalls((await requestsSeen()).slice(before))).toEqual([
       'GET /api/Dev/cms without token',
     ]);

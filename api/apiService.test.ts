@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse, type DefaultBodyType, type StrictRequest } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { recordingFakes, type RecordingFakes } from '@/platform/testing';
 import { setAuthToken, setIsLoggedIn, setRefreshToken } from '@/store/loginSlice';
 import { makeStore } from '@/store/makeStore';
+import { stubServer } from '@/testing/stubServer';
 
 import { apiService, handleTokenExpiry, isSessionEndedError, type ApiFailure } from './apiService';
 import { EndPoints } from './Config';
@@ -21,7 +21,7 @@ interface Seen {
 }
 
 const seen: Seen[] = [];
-const server = setupServer();
+const server = stubServer(ORIGIN);
 
 async function record(request: StrictRequest<DefaultBodyType>) {
   seen.push({
@@ -41,13 +41,6 @@ const echo = http.all(`${ORIGIN}/*`, async ({ request }) => {
 let app: ReturnType<typeof makeStore>;
 let fakes: RecordingFakes;
 
-beforeAll(() => {
-  process.env.EXPO_PUBLIC_DEV_API_ORIGIN = ORIGIN;
-  server.listen({ onUnhandledRequest: 'error' });
-});
-
-afterAll(() => server.close());
-
 beforeEach(async () => {
   seen.length = 0;
   await AsyncStorage.clear();
@@ -60,7 +53,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  server.resetHandlers();
   recordingFakes.uninstall();
 });
 

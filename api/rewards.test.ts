@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
+import { stubServer } from '@/testing/stubServer';
 import { badReplyCases, resultFor } from '@/testing/badReplies';
 import { makeTestStore } from '@/testing/renderWithProviders';
 import { stubApi } from '@/testing/stubApi';
@@ -138,7 +138,8 @@ describe('the redemption', () => {
 describe('a terms address that refuses', () => {
   const ORIGIN = 'http://rewards-api.test';
   const seen: { url: string; authorization: string | null }[] = [];
-  const server = setupServer(
+  stubServer(
+    ORIGIN,
     http.get(`${ORIGIN}/assets/terms/7.txt`, ({ request }) => {
       seen.push({ url: request.url, authorization: request.headers.get('authorization') });
       return new HttpResponse('Unauthorized', { status: 401 });
@@ -153,11 +154,6 @@ describe('a terms address that refuses', () => {
     }),
   );
 
-  beforeAll(() => {
-    process.env.EXPO_PUBLIC_DEV_API_ORIGIN = ORIGIN;
-    server.listen({ onUnhandledRequest: 'error' });
-  });
-  afterAll(() => server.close());
   beforeEach(() => {
     seen.length = 0;
     makeTestStore({ login: { isLoggedIn: true, authToken: 'member-token', refreshToken: 'r' } });

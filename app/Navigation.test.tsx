@@ -15,11 +15,6 @@ import { clearReduxSlices } from '@/store/session';
 
 import { AppRoot } from './AppRoot';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
-
 // The three working screens record each draw; every other route is the real placeholder.
 const mockDrawn: string[] = [];
 function mockRecorder(name: string, testID: string) {

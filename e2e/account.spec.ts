@@ -7,14 +7,6 @@ import { typeCode, typeDay, typeInto } from './typing';
 
 type LoggedRequest = { method: string; path: string; body?: Record<string, unknown> };
 
-async function signIn(page: Page, email: string, password = demoPassword()) {
-  await page.goto('/');
-  await typeInto(page.getByTestId('login-email'), email);
-  await typeInto(page.getByTestId('login-password'), password);
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-splash-close').click();
-}
-
 async function openProfile(page: Page) {
   await expect(page.getByTestId('home-screen')).toBeVisible();
   await page.getByTestId('home-user-icon').click();
@@ -33,8 +25,12 @@ async function requests(backend: Backend, method: string, suffix: string) {
   return log.filter((r) => r.method === method && r.path.endsWith(suffix));
 }
 
-test('a member edits the profile and re-verifies a new phone number', async ({ page, backend }) => {
-  await signIn(page, 'sarah.tan@example.com');
+test('a member edits the profile and re-verifies a new phone number', async ({
+  page,
+  backend,
+  signIn,
+}) => {
+  await signIn('sarah.tan@example.com');
   await openProfile(page);
   await page.getByTestId('view-profile-edit').click();
   await expect(page.getByTestId('edit-profile-header-title')).toHaveText('Edit Profile');
@@ -66,8 +62,12 @@ test('a member edits the profile and re-verifies a new phone number', async ({ p
   await expect(page.getByTestId('view-profile-screen')).toBeVisible();
 });
 
-test('a carried-over member completes the profile before going on', async ({ page, backend }) => {
-  await signIn(page, 'aisha.rahman@example.com');
+test('a carried-over member completes the profile before going on', async ({
+  page,
+  backend,
+  signIn,
+}) => {
+  await signIn('aisha.rahman@example.com', { landsOn: 'edit-profile-header-title' });
   await expect(page.getByTestId('edit-profile-header-title')).toHaveText('Update Profile');
   await expect(page.getByTestId('edit-profile-header-back')).toHaveCount(0);
 
@@ -96,9 +96,9 @@ test('a carried-over member completes the profile before going on', async ({ pag
   await expect(page.getByTestId('view-profile-screen')).toBeVisible();
 });
 
-test('a member changes the password after a refused attempt', async ({ page, backend }) => {
+test('a member changes the password after a refused attempt', async ({ page, backend, signIn }) => {
   const next = 'Fresh#Pass42';
-  await signIn(page, 'sarah.tan@example.com');
+  await signIn('sarah.tan@example.com');
   await openProfile(page);
   await page.getByTestId('view-profile-password').click();
   await expect(page.getByTestId('update-password-screen')).toBeVisible();
@@ -134,8 +134,9 @@ test('a member changes the password after a refused attempt', async ({ page, bac
 test('a member asks for the account to be deleted and stays signed in', async ({
   page,
   backend,
+  signIn,
 }) => {
-  await signIn(page, 'sarah.tan@example.com');
+  await signIn('sarah.tan@example.com');
   await openProfile(page);
   await page.getByTestId('view-profile-delete').click();
   await page.getByTestId('view-profile-confirmation-primary').click();

@@ -1,24 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { demoPassword } from '../fake-backend/config';
-
 import { expect, test } from './fixtures';
-import { typeInto } from './typing';
 
 const shot = async (page: Page, name: string) => {
   await page.waitForTimeout(400);
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 };
-
-async function signIn(page: Page, email: string) {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.goto('/');
-  await typeInto(page.getByTestId('login-email'), email);
-  await typeInto(page.getByTestId('login-password'), demoPassword());
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-splash-close').click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-}
 
 const gateway = (page: Page) => page.frameLocator('[data-testid="browser-page"]');
 
@@ -27,9 +14,10 @@ const AFTER_SETTLEMENT = { timeout: 20000 };
 
 test('buys a flash sale through the cart on the gateway page and sees the success sheet', async ({
   page,
+  signIn,
 }) => {
   test.slow();
-  await signIn(page, 'priya.nair@example.com');
+  await signIn('priya.nair@example.com');
   await page.getByTestId('home-section-flashsale-view-all').click();
   await expect(page.getByTestId('flash-sale-card-503')).toBeVisible();
   await shot(page, 'flash-sales');
@@ -63,9 +51,10 @@ test('buys a flash sale through the cart on the gateway page and sees the succes
 
 test('buys an e-voucher through the cart, and a cancel on the gateway page fails', async ({
   page,
+  signIn,
 }) => {
   test.slow();
-  await signIn(page, 'priya.nair@example.com');
+  await signIn('priya.nair@example.com');
   // The shop opens from the e-wallet, built elsewhere; its link path leads there too.
   await page.goto('/BuyEVoucher');
   const rows = page.locator('[data-testid^="evoucher-row-"][data-testid$="-quantity-plus"]');
@@ -94,8 +83,11 @@ test('buys an e-voucher through the cart, and a cancel on the gateway page fails
   ).toHaveText('2');
 });
 
-test('links a partner account through the in-app page and the return link', async ({ page }) => {
-  await signIn(page, 'sarah.tan@example.com');
+test('links a partner account through the in-app page and the return link', async ({
+  page,
+  signIn,
+}) => {
+  await signIn('sarah.tan@example.com');
   await page.getByTestId('home-tile-yuu Rewards').click();
   await page.getByTestId('yuu-link').click();
   await expect(gateway(page).getByTestId('yuu-authorise')).toBeVisible();
@@ -106,8 +98,11 @@ test('links a partner account through the in-app page and the return link', asyn
   );
 });
 
-test('shows the quick-guide page of a flash sale location in the web page', async ({ page }) => {
-  await signIn(page, 'priya.nair@example.com');
+test('shows the quick-guide page of a flash sale location in the web page', async ({
+  page,
+  signIn,
+}) => {
+  await signIn('priya.nair@example.com');
   await page.getByTestId('home-section-flashsale-view-all').click();
   await page.getByTestId('flash-sale-card-503').click();
   await page.getByTestId('flash-sale-detail-location').click();

@@ -1,41 +1,27 @@
 import { expect, test as base, type BrowserContext } from '@playwright/test';
 
+import {
+  controlClient,
+  DEMO,
+  type ControlClient,
+  type LoggedRequest,
+} from '../fake-backend/controlClient';
+import { demoPassword } from '../fake-backend/config';
+
 import { BASE_URL_ENV, describeUrl, isLoopbackUrl } from './tooling';
+import { typeInto } from './typing';
 
 export { expect };
 
-export type ControlMethod = 'GET' | 'POST';
-
-export type Backend = {
-  /** The fake back end's origin; the web build is served from the same one. */
-  url: string;
-  /** Calls a test-only control route, e.g. `control('GET', 'last-otp?to=' + encodeURIComponent(to))`. */
-  control<T = unknown>(method: ControlMethod, route: string, body?: unknown): Promise<T>;
-  /** Puts the seeded data and every scenario switch back to their starting state. */
-  reset(): Promise<void>;
-};
+/** The fake back end's control routes; its origin also serves the web build. */
+export type Backend = ControlClient;
+export { DEMO, type LoggedRequest };
 
 function backendUrl(): string {
   const url = process.env[BASE_URL_ENV];
   if (!url)
     throw new Error(`${BASE_URL_ENV} is not set: run the browser tests with playwright.config.ts`);
   return url;
-}
-
-async function control<T>(method: ControlMethod, route: string, body?: unknown): Promise<T> {
-  const url = `${backendUrl()}/__control/${route.replace(/^\/+/, '')}`;
-  // A JSON content type with an empty body is refused by the server, so send it only with a body.
-  const response = await fetch(url, {
-    method,
-    ...(body === undefined
-      ? {}
-      : { headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) }),
-  });
-  const text = await response.text();
-  // The reply may hold a one-time code: name the route and status only.
-  if (!response.ok)
-    throw new Error(`control ${method} ${describeUrl(url)} answered ${response.status}`);
-  return (text ? JSON.parse(text) : undefined) as T;
 }
 
 async function guardContext(context: BrowserContext, outside: string[]): Promise<void> {
@@ -59,6 +45,11 @@ type Fixtures = {
   /** Requests of this test that tried to leave the machine; any entry fails the test. */
   outsideRequests: string[];
   backend: Backend;
+  /**
+   * Signs a demo member in from the login screen as the member would, closes the splash pages
+   * and waits for the first screen (Home unless `landsOn` names another screen's testID).
+   */
+  signIn: (email?: string, options?: { password?: string; landsOn?: string }) => Promise<void>;
 };
 
 export const test = base.extend<Fixtures>({
@@ -89,16 +80,23 @@ export const test = base.extend<Fixtures>({
 
   backend: [
     async ({}, provide) => {
-      const backend: Backend = {
-        url: backendUrl(),
-        control,
-        reset: async () => {
-          await control('POST', 'reset');
-        },
-      };
+      const backend = controlClient(backendUrl());
       await backend.reset();
       await provide(backend);
     },
     { auto: true },
   ],
+
+  signIn: async ({ page }, provide) => {
+    await provide(
+      async (email = DEMO.silver, { password = demoPassword(), landsOn = 'home-screen' } = {}) => {
+        await page.goto('/');
+        await typeInto(page.getByTestId('login-email'), email);
+        await typeInto(page.getByTestId('login-password'), password);
+        await page.getByTestId('login-submit').click();
+        await page.getByTestId('login-splash-close').click();
+        await expect(page.getByTestId(landsOn)).toBeVisible();
+      },
+    );
+  },
 });

@@ -1,20 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { demoPassword } from '../fake-backend/config';
-
 import { expect, test } from './fixtures';
 import { typeInto } from './typing';
 
 type LoggedRequest = { method: string; path: string; authorization: boolean; contentType?: string };
-
-async function signIn(page: Page, email: string) {
-  await page.goto('/');
-  await typeInto(page.getByTestId('login-email'), email);
-  await typeInto(page.getByTestId('login-password'), demoPassword());
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-splash-close').click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-}
 
 // For looking at the screens afterwards; sheets get a moment to finish sliding in.
 async function shot(page: Page, name: string) {
@@ -25,9 +14,10 @@ async function shot(page: Page, name: string) {
 test('a member browses the directory, filters a sub-category, opens a merchant and searches a store', async ({
   page,
   backend,
+  signIn,
 }) => {
   await page.setViewportSize({ width: 390, height: 844 });
-  await signIn(page, 'priya.nair@example.com');
+  await signIn('priya.nair@example.com');
   await backend.control('POST', 'requests/clear');
 
   await page.getByTestId('home-tab-directory').click();
@@ -77,9 +67,12 @@ test('a member browses the directory, filters a sub-category, opens a merchant a
   await expect(page.getByTestId('search-input')).toHaveValue('tea');
 });
 
-test('a member reads the directions and opens a message from the inbox', async ({ page }) => {
+test('a member reads the directions and opens a message from the inbox', async ({
+  page,
+  signIn,
+}) => {
   await page.setViewportSize({ width: 390, height: 844 });
-  await signIn(page, 'priya.nair@example.com');
+  await signIn('priya.nair@example.com');
 
   await page.getByTestId('home-tile-more').click();
   await page.getByTestId('home-tile-Getting Here').click();

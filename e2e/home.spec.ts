@@ -1,21 +1,12 @@
-import { demoPassword } from '../fake-backend/config';
-
-import { expect, test } from './fixtures';
-import { typeInto } from './typing';
+import { DEMO, expect, test } from './fixtures';
 
 const SECTIONS = ['flashsale', 'rewards', 'promotions', 'events'];
 
 test('a member signs in, sees Home whole, opens a tile and a section list, and comes back', async ({
   page,
+  signIn,
 }) => {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.goto('/');
-  await typeInto(page.getByTestId('login-email'), 'priya.nair@example.com');
-  await typeInto(page.getByTestId('login-password'), demoPassword());
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-splash-close').click();
-
-  await expect(page.getByTestId('home-screen')).toBeVisible();
+  await signIn(DEMO.diamond);
   await expect(page.getByTestId('home-greeting')).toHaveText('Hi, Priya Nair');
   await expect(page.getByTestId('home-points')).toHaveText('56,780 points');
   await expect(page.getByTestId('home-tier-Diamond')).toBeVisible();

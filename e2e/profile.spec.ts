@@ -1,20 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { demoPassword } from '../fake-backend/config';
-
 import { expect, test } from './fixtures';
 import { typeInto } from './typing';
 
 type LoggedRequest = { method: string; path: string; authorization: boolean; status: number };
-
-async function signIn(page: Page, email: string) {
-  await page.goto('/');
-  await typeInto(page.getByTestId('login-email'), email);
-  await typeInto(page.getByTestId('login-password'), demoPassword());
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-splash-close').click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-}
 
 async function openProfile(page: Page) {
   await page.getByTestId('home-user-icon').click();
@@ -29,10 +18,11 @@ async function shot(page: Page, name: string) {
 
 test('a member sees the profile with its cards, refer and earn, and the QR page', async ({
   page,
+  signIn,
 }) => {
   // Tall enough to see the whole profile at once.
   await page.setViewportSize({ width: 390, height: 1900 });
-  await signIn(page, 'daniel.wong@example.com');
+  await signIn('daniel.wong@example.com');
   await openProfile(page);
 
   await expect(page.getByTestId('profile-name')).toHaveText('Daniel Wong');
@@ -66,8 +56,9 @@ test('a member sees the profile with its cards, refer and earn, and the QR page'
 test('logging out from the profile ends the session and survives a restart', async ({
   page,
   backend,
+  signIn,
 }) => {
-  await signIn(page, 'sarah.tan@example.com');
+  await signIn('sarah.tan@example.com');
   await openProfile(page);
   const oldToken = await page.evaluate(() => sessionStorage.getItem('secure:authToken'));
   expect(oldToken).toBeTruthy();
@@ -96,6 +87,7 @@ test('logging out from the profile ends the session and survives a restart', asy
 
 test('the saved cards screen opened from content adds a card without keeping it', async ({
   page,
+  signIn,
 }) => {
   // A home banner that names the route, the only way the app reaches this screen.
   await page.route('**/api/Dev/cms?type=banners*', async (route) => {
@@ -105,7 +97,7 @@ test('the saved cards screen opened from content adds a card without keeping it'
     if (banners[0]) Object.assign(banners[0], { redirect_to: 'ManageCards', redirect_id: '' });
     await route.fulfill({ response, json: body });
   });
-  await signIn(page, 'sarah.tan@example.com');
+  await signIn('sarah.tan@example.com');
   await page.getByTestId('home-banner-0').click();
   await expect(page.getByTestId('manage-cards-screen')).toBeVisible();
   await shot(page, 'manage-cards');

@@ -2,21 +2,10 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { demoPassword } from '../fake-backend/config';
-
 import { expect, test } from './fixtures';
 import { typeInto } from './typing';
 
 const RECEIPT_PHOTO = path.join(__dirname, 'fixtures', 'receipt.jpg');
-
-async function signIn(page: Page, email: string) {
-  await page.goto('/');
-  await typeInto(page.getByTestId('login-email'), email);
-  await typeInto(page.getByTestId('login-password'), demoPassword());
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-splash-close').click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-}
 
 /** The browser has no camera here, so the shutter and the gallery take the photo from a file. */
 async function givePhoto(page: Page, press: () => Promise<void>) {
@@ -34,8 +23,9 @@ const shot = (page: Page, name: string) =>
 
 test('a member files a receipt, finds it in the history and appeals a rejected one', async ({
   page,
+  signIn,
 }) => {
-  await signIn(page, 'priya.nair@example.com');
+  await signIn('priya.nair@example.com');
 
   await page.getByTestId('home-tab-scan').click();
   await expect(page.getByTestId('scan-confirmation-point-5')).toBeVisible();

@@ -1,23 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { demoPassword } from '../fake-backend/config';
 import { localEnglish } from '../texts/localEnglish';
 
-import { expect, test } from './fixtures';
-import { typeInto } from './typing';
-
-// Silver demo member with 1,250 points.
-const MEMBER = 'sarah.tan@example.com';
-
-async function signIn(page: Page) {
-  await page.setViewportSize({ width: 390, height: 844 });
-  await page.goto('/');
-  await typeInto(page.getByTestId('login-email'), MEMBER);
-  await typeInto(page.getByTestId('login-password'), demoPassword());
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-splash-close').click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-}
+import { DEMO, expect, test } from './fixtures';
 
 /** On the e-wallet with the given tab selected. */
 async function expectEWalletTab(page: Page, tab: number) {
@@ -41,8 +26,9 @@ async function redeem(page: Page, rewardId: number, plus: number) {
 
 test('a member redeems a reward from the catalogue and lands on the matching e-wallet tab', async ({
   page,
+  signIn,
 }) => {
-  await signIn(page);
+  await signIn(DEMO.silver);
   await page.getByTestId('home-section-rewards-view-all').click();
   await expect(page.getByTestId('view-rewards-points-points')).toHaveText('1,250');
   await expect(page.getByTestId('reward-card-101')).toBeVisible();
@@ -88,8 +74,8 @@ test('the filter sheet narrows the catalogue and a guest sees no points', async 
   await expect(page.getByTestId('reward-card-118')).toBeVisible();
 });
 
-test('the tier benefits pages open on Silver from the profile', async ({ page }) => {
-  await signIn(page);
+test('the tier benefits pages open on Silver from the profile', async ({ page, signIn }) => {
+  await signIn(DEMO.silver);
   await page.getByTestId('home-user-icon').click();
   await page.getByTestId('tier-paper-benefits').click();
   await expect(page.getByTestId('tier-page-silver')).toBeVisible();

@@ -1,22 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { demoPassword } from '../fake-backend/config';
-
 import { expect, test } from './fixtures';
 import { typeInto } from './typing';
 
 const MEMBER = 'priya.nair@example.com';
 const LINKED_MEMBER = 'marcus.lim@example.com';
 const MERCHANT = 'KCQR:M001';
-
-async function signIn(page: Page, email = MEMBER) {
-  await page.goto('/');
-  await typeInto(page.getByTestId('login-email'), email);
-  await typeInto(page.getByTestId('login-password'), demoPassword());
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-splash-close').click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-}
 
 // Sheets get a moment to finish sliding in before the picture.
 async function shot(page: Page, name: string) {
@@ -28,8 +17,9 @@ const mallGroup = 'choose-vouchers-list-section-0-group-0';
 
 test('a member uses two vouchers at a scanned merchant, sees them gone and applies a promo code', async ({
   page,
+  signIn,
 }) => {
-  await signIn(page);
+  await signIn(MEMBER);
 
   await page.getByTestId('home-tab-pay').click();
   await expect(page.getByTestId('qr-scanner-title')).toHaveText('Scan merchant QR code');
@@ -83,8 +73,9 @@ test('a member uses two vouchers at a scanned merchant, sees them gone and appli
 
 test('a member activates car-park dollars on a vehicle, manages vehicles and redeems a partner reward id', async ({
   page,
+  signIn,
 }) => {
-  await signIn(page, LINKED_MEMBER);
+  await signIn(LINKED_MEMBER);
   await page.getByTestId('home-tab-carpark').click();
   await expect(page.getByTestId('carpark-amount')).toHaveText('S$4');
   await expect(page.getByTestId('carpark-vehicle-0')).toBeVisible();

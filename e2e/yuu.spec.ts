@@ -1,12 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { demoPassword } from '../fake-backend/config';
-
-import { expect, test, type Backend } from './fixtures';
-import { typeInto } from './typing';
-
-// Silver member, not linked with yuu at the start of every test.
-const MEMBER = 'sarah.tan@example.com';
+import { DEMO, expect, test, type Backend } from './fixtures';
 
 const shot = async (page: Page, name: string) => {
   // Sheets slide in and pictures load; let both settle before the picture.
@@ -14,15 +8,6 @@ const shot = async (page: Page, name: string) => {
   await page.waitForTimeout(400);
   await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 };
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await typeInto(page.getByTestId('login-email'), MEMBER);
-  await typeInto(page.getByTestId('login-password'), demoPassword());
-  await page.getByTestId('login-submit').click();
-  await page.getByTestId('login-splash-close').click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-}
 
 type LoggedRequest = { method: string; path: string; status?: number };
 
@@ -34,8 +19,9 @@ async function linkCalls(backend: Backend): Promise<LoggedRequest[]> {
 test('links yuu through the partner page and the return link, then unlinks', async ({
   page,
   backend,
+  signIn,
 }) => {
-  await signIn(page);
+  await signIn(DEMO.silver);
   await page.getByTestId('home-tile-yuu Rewards').click();
   await expect(page.getByTestId('yuu-link')).toBeVisible();
   await expect(page.getByTestId('yuu-banner')).toBeVisible();
@@ -74,8 +60,8 @@ test('links yuu through the partner page and the return link, then unlinks', asy
   await expect(page.getByTestId('yuu-link')).toBeVisible();
 });
 
-test('a return link with no linking pending does nothing', async ({ page, backend }) => {
-  await signIn(page);
+test('a return link with no linking pending does nothing', async ({ page, backend, signIn }) => {
+  await signIn(DEMO.silver);
   await page.goto('/linking/home?code=forged&state=forged');
   await page.getByTestId('login-splash-close').click();
   await expect(page.getByTestId('home-screen')).toBeVisible();

@@ -7,15 +7,7 @@ import { buildServer, type BuildServerOptions } from './server';
 export const API = '/api/Dev';
 export const PH2 = '/api-ph2/Dev';
 
-export const DEMO = {
-  silver: 'sarah.tan@example.com',
-  gold: 'marcus.lim@example.com',
-  diamond: 'priya.nair@example.com',
-  corporate: 'daniel.wong@example.com',
-  migrated: 'aisha.rahman@example.com',
-  inactive: 'kevin.ong@example.com',
-  expiredPassword: 'grace.lee@example.com',
-} as const;
+export { DEMO } from './controlClient';
 
 export function newServer(opts: BuildServerOptions = {}): Promise<FastifyInstance> {
   return buildServer({ controls: true, ...opts });

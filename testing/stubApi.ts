@@ -49,3 +49,26 @@ export function stubApi(replies: Record<string, StubReply | StubReply[]>) {
     to: (endPoint: string) => calls.filter((call) => call.endPoint === endPoint),
   };
 }
+
+/**
+ * Records every call of the REST client while letting it through (to a local back end, say),
+ * with the promise of its reply.
+ */
+export function watchApi() {
+  const calls: (ApiCallOptions & { method: StubMethod; reply: Promise<unknown> })[] = [];
+  for (const method of methods) {
+    const real = apiService[method].bind(apiService) as (
+      options: ApiCallOptions,
+    ) => Promise<unknown>;
+    jest.spyOn(apiService, method).mockImplementation(((options: ApiCallOptions) => {
+      const reply = real(options);
+      calls.push({ ...options, method, reply });
+      return reply;
+    }) as never);
+  }
+  return {
+    calls,
+    /** The calls made to one endpoint, in order. */
+    to: (endPoint: string) => calls.filter((call) => call.endPoint === endPoint),
+  };
+}

@@ -8,7 +8,7 @@ import {
   WebEngageOrgIdSetting,
   YuuWebsite,
   paymentReturnUrlPrefix,
-} from './settings';
+} from '@/platform/settings';
 
 /** The operator's account in the engagement service, sent as the user attribute "org_id". */
 export const WebEngageOrgId: string = WebEngageOrgIdSetting;

@@ -4,25 +4,21 @@ import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
+import { stubServer } from '@/testing/stubServer';
 import { makeTestStore, renderWithProviders } from '@/testing/renderWithProviders';
 import { localEnglish } from '@/texts/localEnglish';
 import { updateTexts } from '@/texts/Texts';
 
 import { DeleteAccount } from './DeleteAccount';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
-
 const ORIGIN = 'http://delete.test';
 const MEMBER = { login: { isLoggedIn: true, authToken: 'token-1' } };
 
 let reply: { status: number; body?: unknown } | 'network';
 const sent: { body: unknown; auth: string | null }[] = [];
-const server = setupServer(
+stubServer(
+  ORIGIN,
   http.delete(`${ORIGIN}/api/Dev/member`, async ({ request }) => {
     sent.push({ body: await request.json(), auth: request.headers.get('authorization') });
     if (reply === 'network') return HttpResponse.error();
@@ -32,11 +28,6 @@ const server = setupServer(
   }),
 );
 
-beforeAll(() => {
-  process.env.EXPO_PUBLIC_DEV_API_ORIGIN = ORIGIN;
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => server.close());
 beforeEach(() => {
   sent.length = 0;
   reply = { status: 200, body: { status: true } };

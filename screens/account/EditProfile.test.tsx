@@ -5,18 +5,14 @@ import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import type { MemberProfile } from '@/api/types';
+import { stubServer } from '@/testing/stubServer';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { recordingFakes, type RecordingFakes } from '@/platform/testing';
 
 import { EditProfile } from './EditProfile';
 
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
 jest.mock('@react-native-community/datetimepicker', () => ({
   DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn(async () => true) },
 }));
@@ -53,7 +49,8 @@ const answer = (reply: Reply) => {
     : HttpResponse.json(reply.body, { status: reply.status });
 };
 
-const server = setupServer(
+stubServer(
+  ORIGIN,
   http.all(`${API}/*`, async ({ request }) => {
     const url = new URL(request.url);
     const text = await request.text();
@@ -74,11 +71,6 @@ const server = setupServer(
 
 let dialog: OpenArgs | undefined;
 let fakes: RecordingFakes;
-beforeAll(() => {
-  process.env.EXPO_PUBLIC_DEV_API_ORIGIN = ORIGIN;
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => server.close());
 beforeEach(() => {
   calls.length = 0;
   replies = {

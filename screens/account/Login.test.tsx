@@ -2,7 +2,6 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { AppRoot } from '@/app/AppRoot';
 import { recordingFakes, type RecordingFakes } from '@/platform/testing';
@@ -10,12 +9,8 @@ import { makeStore } from '@/store/makeStore';
 import { updateAppTexts } from '@/texts';
 import { Deeplinks } from '@/utils/Constants';
 
+import { stubServer } from '@/testing/stubServer';
 import { captureConsole } from '@/testing/captureConsole';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
 
 const ORIGIN = 'http://login.test';
 const PASSWORD = 'Secret#123';
@@ -24,7 +19,8 @@ const ID_TOKEN = 'id-token-4f1b';
 const REFRESH_TOKEN = 'refresh-token-9c2e';
 
 const seen: { method: string; path: string; auth: string | null; body: string }[] = [];
-const server = setupServer(
+stubServer(
+  ORIGIN,
   http.all(`${ORIGIN}/*`, async ({ request }) => {
     const url = new URL(request.url);
     const body = await request.text();
@@ -65,12 +61,7 @@ const server = setupServer(
 
 const output = captureConsole();
 
-beforeAll(() => {
-  process.env.EXPO_PUBLIC_DEV_API_ORIGIN = ORIGIN;
-  server.listen({ onUnhandledRequest: 'error' });
-});
 afterAll(() => {
-  server.close();
   output.restore();
   expect(output.leaked([PASSWORD, WRONG_PASSWORD, ID_TOKEN, REFRESH_TOKEN])).toEqual([]);
 });

@@ -1,8 +1,8 @@
 import React from 'react';
 import { screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
+import { stubServer } from '@/testing/stubServer';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { recordingFakes, type RecordingFakes } from '@/platform/testing';
 
@@ -21,14 +21,12 @@ jest.mock('react-native-qrcode-svg', () => {
 
 const ORIGIN = 'http://qr-card.test';
 let reply: () => Response;
-const server = setupServer(http.get(`${ORIGIN}/api/Dev/qr/customer`, () => reply()));
+stubServer(
+  ORIGIN,
+  http.get(`${ORIGIN}/api/Dev/qr/customer`, () => reply()),
+);
 
 let fakes: RecordingFakes;
-beforeAll(() => {
-  process.env.EXPO_PUBLIC_DEV_API_ORIGIN = ORIGIN;
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => server.close());
 beforeEach(() => {
   fakes = recordingFakes.install();
 });

@@ -1,9 +1,9 @@
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import type { MemberProfile } from '@/api/types';
+import { stubServer } from '@/testing/stubServer';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { SearchScreen } from './SearchScreen';
@@ -20,13 +20,10 @@ jest.mock('react-native-qrcode-svg', () => {
 
 const ORIGIN = 'http://qr-page.test';
 let reply: () => Response | Promise<Response>;
-const server = setupServer(http.get(`${ORIGIN}/api/Dev/qr/customer`, () => reply()));
-
-beforeAll(() => {
-  process.env.EXPO_PUBLIC_DEV_API_ORIGIN = ORIGIN;
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => server.close());
+stubServer(
+  ORIGIN,
+  http.get(`${ORIGIN}/api/Dev/qr/customer`, () => reply()),
+);
 
 const daniel: MemberProfile = {
   first_name: 'Daniel',

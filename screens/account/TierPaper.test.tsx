@@ -1,21 +1,18 @@
 import React from 'react';
 import { screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
+import { stubServer } from '@/testing/stubServer';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { TierPaper } from './TierPaper';
 
 const ORIGIN = 'http://tier.test';
 let reply: () => Response;
-const server = setupServer(http.get(`${ORIGIN}/api/Dev/customer/loyalty`, () => reply()));
-
-beforeAll(() => {
-  process.env.EXPO_PUBLIC_DEV_API_ORIGIN = ORIGIN;
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => server.close());
+stubServer(
+  ORIGIN,
+  http.get(`${ORIGIN}/api/Dev/customer/loyalty`, () => reply()),
+);
 
 const gold = {
   currentSlab: 'Gold',

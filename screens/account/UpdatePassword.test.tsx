@@ -3,23 +3,19 @@ import { Text } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
+import { stubServer } from '@/testing/stubServer';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { UpdatePassword } from './UpdatePassword';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
 
 const ORIGIN = 'http://password.test';
 const GOOD = 'Abcdef#1';
 
 let reply: { status: number; body?: unknown };
 const posted: { body: unknown; auth: string | null }[] = [];
-const server = setupServer(
+const server = stubServer(
+  ORIGIN,
   http.post(`${ORIGIN}/api/Dev/update-password`, async ({ request }) => {
     posted.push({ body: await request.json(), auth: request.headers.get('authorization') });
     return reply.body === undefined
@@ -28,11 +24,6 @@ const server = setupServer(
   }),
 );
 
-beforeAll(() => {
-  process.env.EXPO_PUBLIC_DEV_API_ORIGIN = ORIGIN;
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => server.close());
 beforeEach(() => {
   posted.length = 0;
   reply = { status: 200, body: { status: true, message: 'Your password has been changed.' } };
@@ -168,7 +159,6 @@ describe('change password', () => {
     expect(await screen.findByTestId('update-password-error-message')).toHaveTextContent(
       'Something went wrong!!',
     );
-    server.resetHandlers();
   });
 
   it('each eye button shows and hides its own field', async () => {

@@ -3,9 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Clipboard from 'expo-clipboard';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import type { MemberProfile } from '@/api/types';
+import { stubServer } from '@/testing/stubServer';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { recordingFakes, type RecordingFakes } from '@/platform/testing';
 
@@ -28,7 +28,8 @@ jest.mock('react-native-qrcode-svg', () => {
 
 const ORIGIN = 'http://profile.test';
 const seen: { method: string; path: string; auth: string | null; body: string }[] = [];
-const server = setupServer(
+stubServer(
+  ORIGIN,
   http.all(`${ORIGIN}/*`, async ({ request }) => {
     const url = new URL(request.url);
     seen.push({
@@ -70,11 +71,6 @@ const marcus: MemberProfile = {
 };
 
 let fakes: RecordingFakes;
-beforeAll(() => {
-  process.env.EXPO_PUBLIC_DEV_API_ORIGIN = ORIGIN;
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => server.close());
 beforeEach(async () => {
   seen.length = 0;
   mockProduction = false;

@@ -4,18 +4,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRoute } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { handleYuuUri, markYuuLinkingPending } from '@/app/linking';
 import type { YuuParams } from '@/app/routes';
+import { stubServer } from '@/testing/stubServer';
 import { renderWithProviders, type InitialState } from '@/testing/renderWithProviders';
 
 import { YuuLinkingScreen } from './YuuLinkingScreen';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
 
 const ORIGIN = 'http://linking.test';
 const MEMBER: InitialState = {
@@ -25,7 +20,8 @@ const MEMBER: InitialState = {
 
 let reply: { status: number; body?: unknown };
 const posted: { path: string; body: unknown; auth: string | null }[] = [];
-const server = setupServer(
+stubServer(
+  ORIGIN,
   http.post(`${ORIGIN}/api-ph2/Dev/yuu/account-linking/link`, async ({ request }) => {
     posted.push({
       path: new URL(request.url).pathname,
@@ -38,11 +34,6 @@ const server = setupServer(
   }),
 );
 
-beforeAll(() => {
-  process.env.EXPO_PUBLIC_DEV_API_ORIGIN = ORIGIN;
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => server.close());
 beforeEach(() => {
   posted.length = 0;
   reply = { status: 200, body: { code: 200, message: 'Your yuu ID has been linked.' } };

@@ -4,17 +4,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRoute } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
 
 import { forgetYuuLinkingPendingCache, handleYuuUri } from '@/app/linking';
+import { stubServer } from '@/testing/stubServer';
 import { renderWithProviders, type InitialState } from '@/testing/renderWithProviders';
 
 import { yuuRewardsClub } from './yuuRewardsClub';
-
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-);
 
 const ORIGIN = 'http://club.test';
 const MEMBER: InitialState = {
@@ -52,7 +47,8 @@ const seen: { path: string; auth: string | null; body: unknown }[] = [];
 const answer = ({ status = 200, body }: Reply) =>
   body === undefined ? new HttpResponse(null, { status }) : HttpResponse.json(body, { status });
 
-const server = setupServer(
+stubServer(
+  ORIGIN,
   http.all(`${ORIGIN}/*`, async ({ request }) => {
     const url = new URL(request.url);
     const text = await request.text();
@@ -69,11 +65,6 @@ const server = setupServer(
   }),
 );
 
-beforeAll(() => {
-  process.env.EXPO_PUBLIC_DEV_API_ORIGIN = ORIGIN;
-  server.listen({ onUnhandledRequest: 'error' });
-});
-afterAll(() => server.close());
 beforeEach(() => {
   seen.length = 0;
   replies = {

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { StoredMerchant } from '@/store/merchantSlice';
 import { renderRoute } from '@/testing/renderInStack';
+import { sheetClosed } from '@/testing/sheets';
 import { Texts } from '@/texts/Texts';
 
 const shop = (id: string | number, fields: Partial<StoredMerchant> = {}): StoredMerchant => ({
@@ -32,7 +33,7 @@ const shownNames = () =>
 const tick = (keyName: string) =>
   fireEvent.press(screen.getByTestId(`directory-list-filter-${keyName}`));
 
-it('narrows the grid to the ticked features on Apply, each merchant once', () => {
+it('narrows the grid to the ticked features on Apply, each merchant once', async () => {
   renderRoute('DirectoryList', { Category: group });
   expect(screen.getByTestId('directory-list-header-title')).toHaveTextContent('Cafes');
   expect(shownNames()).toEqual(['Shop A', 'Shop B', 'Shop C']);
@@ -45,6 +46,7 @@ it('narrows the grid to the ticked features on Apply, each merchant once', () =>
   expect(Texts.Directory.CategoryFiltersForDirectoryList.some((row) => row.isChecked)).toBe(false);
 
   fireEvent.press(screen.getByTestId('directory-list-apply'));
+  await sheetClosed('directory-list-sheet');
   expect(shownNames()).toEqual(['Shop B', 'Shop A']);
 
   fireEvent.press(screen.getByTestId('directory-list-filter'));
@@ -52,8 +54,10 @@ it('narrows the grid to the ticked features on Apply, each merchant once', () =>
   tick('acceptVouchers');
   tick('isHalalCertified');
   fireEvent.press(screen.getByTestId('directory-list-apply'));
+  await sheetClosed('directory-list-sheet');
   expect(shownNames()).toEqual(['Shop C']);
 
+  fireEvent.press(screen.getByTestId('directory-list-filter'));
   fireEvent.press(screen.getByTestId('directory-list-reset'));
   expect(shownNames()).toEqual(['Shop A', 'Shop B', 'Shop C']);
   expect(screen.getByTestId('directory-list-filter-isHalalCertified-empty')).toBeTruthy();

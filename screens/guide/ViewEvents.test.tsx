@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { renderRoute } from '@/testing/renderInStack';
 import { stubApi, type StubReply } from '@/testing/stubApi';
+import { sheetClosed } from '@/testing/sheets';
 
 const LIST = 'v2/home?last_updated=0&filter=events';
 
@@ -32,6 +33,7 @@ async function applyFilter(...boxes: string[]) {
   fireEvent.press(screen.getByTestId('events-filter-open'));
   for (const box of boxes) fireEvent.press(await screen.findByTestId(`events-filter-${box}`));
   fireEvent.press(screen.getByTestId('events-filter-apply'));
+  await sheetClosed('events-filter-sheet');
 }
 
 afterEach(() => jest.restoreAllMocks());

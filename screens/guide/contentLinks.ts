@@ -3,9 +3,9 @@ import { Linking } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
 import { startsWithLinkPrefix } from '@/app/linking';
-import { isWebPageAddress } from '@/screens/home/cmsRedirect';
-import { handleDeeplink } from '@/screens/home/handleDeeplink';
-import { AppScheme } from '@/utils/settings';
+import { isWebPageAddress } from '@/app/cmsRedirect';
+import { handleDeeplink } from '@/app/handleDeeplink';
+import { AppScheme } from '@/platform/settings';
 
 type Navigator = Pick<NavigationProp<ParamListBase>, 'navigate'>;
 

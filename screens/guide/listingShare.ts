@@ -5,7 +5,7 @@ import type { Id } from '@/api/types';
 import { dynamicLinks } from '@/platform/dynamicLinks';
 import { devLog } from '@/platform/log';
 import { decodeOnce } from '@/screens/account/referralShare';
-import { DynamicLinkDomain } from '@/utils/settings';
+import { DynamicLinkDomain } from '@/platform/settings';
 
 /**
  * Shares a detail page as a link: `path` and the item's id under the link host, built on the

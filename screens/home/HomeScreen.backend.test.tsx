@@ -5,16 +5,12 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { apiService } from '@/api/apiService';
-import { EndPoints } from '@/api/Config';
-import type { AuthTokens, DataEnvelope } from '@/api/types';
 import { Navigation } from '@/app/Navigation';
 import { AppText } from '@/components/AppText';
 import { renderWithProviders, makeTestStore, type TestStore } from '@/testing/renderWithProviders';
-import { demoPassword } from '@/fake-backend/config';
-import { startServer } from '@/fake-backend/server';
 import { recordingFakes } from '@/platform/testing';
-import { setAuthToken, setIsLoggedIn, setRefreshToken, setSignSplash } from '@/store/loginSlice';
+import { setSignSplash } from '@/store/loginSlice';
+import { startLiveBackend } from '@/testing/liveBackend';
 import { getLocalizedCmsData, updateAppTexts, updateTexts } from '@/texts';
 
 import { HomeScreen } from './HomeScreen';
@@ -24,39 +20,7 @@ jest.mock('@/screens/account/Login', () => {
   return { Login: () => <MockView testID="login-screen" /> };
 });
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  authorization: boolean;
-}
-
-let server: { url: string; close(): Promise<void> };
-
-async function control(path: string, body: unknown = {}) {
-  const reply = await fetch(`${server.url}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  expect(reply.ok).toBe(true);
-}
-
-async function requestsTo(path: string): Promise<LoggedRequest[]> {
-  const reply = await fetch(`${server.url}/__control/requests`);
-  const { requests } = (await reply.json()) as { requests: LoggedRequest[] };
-  return requests.filter((r) => r.path.split('?')[0].endsWith(`/${path}`));
-}
-
-async function signIn(store: TestStore, email: string) {
-  const reply = await apiService.post<DataEnvelope<AuthTokens>>({
-    endPoint: EndPoints.SingIn,
-    payload: { email, password: demoPassword() },
-    withCredentials: false,
-  });
-  store.dispatch(setAuthToken(reply.data.data.IdToken));
-  store.dispatch(setRefreshToken(reply.data.data.RefreshToken ?? ''));
-  store.dispatch(setIsLoggedIn(true));
-}
+const backend = startLiveBackend();
 
 // Every route Home can open, drawn as its name and parameters.
 function Probe() {
@@ -97,20 +61,9 @@ function shown() {
   };
 }
 
-beforeAll(async () => {
-  // jest-expo's fetch cannot reach a socket; axios' fetch adapter needs Node's own.
-  globalThis.fetch = (globalThis as unknown as { __nodeFetch: typeof fetch }).__nodeFetch;
-  server = await startServer({ port: 0, controls: true });
-  process.env.EXPO_PUBLIC_DEV_API_ORIGIN = server.url;
-});
-
-afterAll(async () => {
-  recordingFakes.uninstall();
-  await server?.close();
-});
+afterAll(() => recordingFakes.uninstall());
 
 beforeEach(async () => {
-  await control('reset');
   await AsyncStorage.clear();
   recordingFakes.install();
 });
@@ -118,7 +71,7 @@ beforeEach(async () => {
 describe('Home against the local back end', () => {
   it('greets a member by name with grouped points, tier, four tiles, sections and banners', async () => {
     const store = makeTestStore();
-    await signIn(store, 'sarah.tan@example.com');
+    await backend.signIn(store, 'sarah.tan@example.com');
     await renderHome(store);
 
     expect(await screen.findByText('Hi, Sarah Tan')).toBeTruthy();
@@ -160,19 +113,19 @@ describe('Home against the local back end', () => {
     expect(screen.queryByTestId('home-points')).toBeNull();
     await screen.findByTestId('home-section-rewards');
 
-    const listing = await requestsTo('v2/home');
+    const listing = await backend.requestsTo('v2/home');
     expect(listing.length).toBeGreaterThan(0);
     expect(listing.every((r) => r.authorization === false)).toBe(true);
-    expect(await requestsTo('v2/customer')).toEqual([]);
+    expect(await backend.requestsTo('v2/customer')).toEqual([]);
     expect(await AsyncStorage.getItem('login_user')).toBeNull();
   });
 
   it('opens the checklist at once on Scan and asks for the birthday bonus once', async () => {
     const store = makeTestStore();
-    await signIn(store, 'marcus.lim@example.com');
+    await backend.signIn(store, 'marcus.lim@example.com');
     await renderHome(store);
     await screen.findByText(/^Hi, Marcus/);
-    await control('delay-next', { ms: 1500, path: 'birthday-eligible' });
+    await backend.control('POST', 'delay-next', { ms: 1500, path: 'birthday-eligible' });
 
     fireEvent.press(screen.getByTestId('home-tab-scan'));
 
@@ -181,12 +134,12 @@ describe('Home against the local back end', () => {
     await waitFor(() => expect(store.getState().myProfile.isBirthdayEligible).toBe(true), {
       timeout: 4000,
     });
-    expect(await requestsTo('birthday-eligible')).toHaveLength(1);
+    expect(await backend.requestsTo('birthday-eligible')).toHaveLength(1);
   });
 
   it('opens a banner route with the id name that the texts give, also after an override', async () => {
     const store = makeTestStore();
-    await signIn(store, 'sarah.tan@example.com');
+    await backend.signIn(store, 'sarah.tan@example.com');
     await renderHome(store);
 
     // The first seeded banner names a promotion by its id.
@@ -194,6 +147,8 @@ describe('Home against the local back end', () => {
     expect(shown()).toEqual({ route: 'PromotionDetails', params: { PromotionID: 301 } });
 
     fireEvent.press(screen.getByTestId('probe-back'));
+    // Home reloads on focus; let those loads land before the texts change.
+    await backend.settle();
     act(() => {
       store.dispatch(updateAppTexts({ kx_DetailsScreenIdList_PromotionDetails: 'promoId' }));
       updateTexts();
@@ -208,8 +163,8 @@ describe('Home against the local back end', () => {
 
   it('shows the maintenance sheet that nothing closes', async () => {
     const store = makeTestStore();
-    await signIn(store, 'sarah.tan@example.com');
-    await control('maintenance', { on: true });
+    await backend.signIn(store, 'sarah.tan@example.com');
+    await backend.control('POST', 'maintenance', { on: true });
     await getLocalizedCmsData();
     await renderHome(store);
 
@@ -230,7 +185,7 @@ describe('Home against the local back end', () => {
 describe('an inactive member', () => {
   it('is returned to the sign-in stack at Login with the state cleared', async () => {
     const store = makeTestStore();
-    await signIn(store, 'kevin.ong@example.com');
+    await backend.signIn(store, 'kevin.ong@example.com');
     store.dispatch(setSignSplash('Signup'));
     renderWithProviders(<Navigation />, { store, withoutNavigation: true });
 

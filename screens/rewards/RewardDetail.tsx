@@ -27,7 +27,7 @@ import { Colors } from '@/theme/Colors';
 import { Constants, Deeplinks, FirebaseEventsList } from '@/utils/Constants';
 import { convertDateToSingapore } from '@/utils/dateUtils';
 import { formatNumber } from '@/utils/numberUtils';
-import { DynamicLinkDomain } from '@/utils/settings';
+import { DynamicLinkDomain } from '@/platform/settings';
 
 import { isOutOfStock, limitNumber } from './redemptionRules';
 import { logRewardEvent, watchDynamicLinks } from './rewardEvents';

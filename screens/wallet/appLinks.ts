@@ -4,7 +4,7 @@ import {
   startsWithLinkPrefix,
   type YuuNavigationHandle,
 } from '@/app/linking';
-import { AppScheme, DynamicLinkDomain } from '@/utils/settings';
+import { AppScheme, DynamicLinkDomain } from '@/platform/settings';
 
 import { addressParts } from './payment';
 
