@@ -4,7 +4,7 @@ import * as Clipboard from 'expo-clipboard';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/testing/renderWithProviders';
-import { recordingFakes, type RecordingFakes } from '@/platform/testing';
+import { recordingFakesPerTest } from '@/testing/perTest';
 import { setMyprofile } from '@/store/myProfileSlice';
 import { Constants } from '@/utils/Constants';
 
@@ -12,15 +12,7 @@ import { ReferAndEarn } from './ReferAndEarn';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
-let fakes: RecordingFakes;
-beforeEach(() => {
-  fakes = recordingFakes.install();
-  jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
-});
-afterEach(() => {
-  recordingFakes.uninstall();
-  jest.restoreAllMocks();
-});
+const fakes = recordingFakesPerTest({ share: true });
 
 function renderScreen() {
   const navigation = { navigate: jest.fn(), goBack: jest.fn() };
@@ -62,7 +54,7 @@ describe('ReferAndEarn', () => {
     renderScreen();
     fireEvent.press(screen.getByTestId('refer-and-earn-invite'));
     await waitFor(() => expect(Share.share).toHaveBeenCalledTimes(1));
-    expect(fakes.dynamicLinks.built[0].link).toMatch(/\/referral\?referralCode%3DSARAH8K2$/);
+    expect(fakes().dynamicLinks.built[0].link).toMatch(/\/referral\?referralCode%3DSARAH8K2$/);
     expect(jest.mocked(Share.share).mock.calls[0][0]).toMatchObject({
       message: expect.stringContaining('SARAH8K2 during sign-up'),
     });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { makeTestStore } from '@/testing/renderWithProviders';
-import { recordingFakes, type RecordingFakes } from '@/platform/testing';
+import { recordingFakesPerTest } from '@/testing/perTest';
 import { localEnglish, updateTexts } from '@/texts';
 
 import { SignUpForm, signUpFormChecks } from './SignUpForm';
@@ -18,7 +18,7 @@ const PHONE_CODE = '90417';
 const ID_TOKEN = 'signup-id-token-55';
 
 let api: ReturnType<typeof stubApi>;
-let fakes: RecordingFakes;
+const fakes = recordingFakesPerTest();
 const output = captureConsole();
 
 beforeEach(() => {
@@ -27,13 +27,8 @@ beforeEach(() => {
     'verify-otp': { status: 200, data: { status: true } },
     customer: { status: 200, data: { status: true, data: { status: true, data: {} } } },
   });
-  fakes = recordingFakes.install();
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  recordingFakes.uninstall();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 afterAll(() => {
   output.restore();
   expect(output.leaked([PHONE_CODE, ID_TOKEN])).toEqual([]);
@@ -200,7 +195,7 @@ describe('SignUpForm', () => {
 
     expect(store.getState().login).toMatchObject({ referralCode: '', signSplashScreen: 'Signup' });
     expect(screen.getByTestId('placeholder-route').props.children).toBe('Splash');
-    expect(fakes.engagement.calls).toEqual([
+    expect(fakes().engagement.calls).toEqual([
       { op: 'user.login', args: [EMAIL] },
       { op: 'user.setFirstName', args: ['Amy'] },
       { op: 'user.setLastName', args: ['Tan Mei'] },
@@ -216,7 +211,7 @@ describe('SignUpForm', () => {
       { op: 'user.setAttribute', args: ['Interests', ['Food & Beverages', 'Technology']] },
       { op: 'user.setAttribute', args: ['org_id', expect.any(String)] },
     ]);
-    expect(fakes.perf.traces[0]).toMatchObject({
+    expect(fakes().perf.traces[0]).toMatchObject({
       name: 'Signup_form_submit_trace',
       attributes: { User: EMAIL },
       stopped: true,

@@ -1,7 +1,7 @@
 import { AppState } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { recordingFakes, type RecordingFakes } from '@/platform/testing';
+import { recordingFakesPerTest } from '@/testing/perTest';
 
 import { SignUpForm } from './SignUpForm';
 import { SignUpOTP } from './SignUpOTP';
@@ -15,7 +15,7 @@ const CODE = '48213';
 const ID_TOKEN = 'signup-id-token-31';
 
 let api: ReturnType<typeof stubApi>;
-let fakes: RecordingFakes;
+const fakes = recordingFakesPerTest();
 const output = captureConsole();
 
 beforeEach(() => {
@@ -23,13 +23,8 @@ beforeEach(() => {
     'verify-otp': { status: 200, data: { status: true, data: { IdToken: ID_TOKEN } } },
     'resend-otp': { status: 200, data: { status: false } },
   });
-  fakes = recordingFakes.install();
 });
-afterEach(() => {
-  jest.restoreAllMocks();
-  recordingFakes.uninstall();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 afterAll(() => {
   output.restore();
   expect(output.leaked([CODE, ID_TOKEN, HANDLE])).toEqual([]);
@@ -87,7 +82,7 @@ describe('SignUpOTP', () => {
       isGuestLogin: false,
     });
     // The trace names the e-mail of this sign-up, not the (empty) stored profile's.
-    expect(fakes.perf.traces.find((t) => t.name === 'signup_otp_submit_trace')).toMatchObject({
+    expect(fakes().perf.traces.find((t) => t.name === 'signup_otp_submit_trace')).toMatchObject({
       attributes: { signup_otp_api_submit_success: EMAIL },
       stopped: true,
     });
@@ -115,7 +110,7 @@ describe('SignUpOTP', () => {
     else expect(screen.queryByTestId('signup-otp-error')).toBeNull();
     expect(screen.getByTestId('signup-otp-screen')).toBeTruthy();
     expect(store.getState().login.authToken).toBe('');
-    expect(fakes.perf.traces[0].attributes).toEqual(attributes);
+    expect(fakes().perf.traces[0].attributes).toEqual(attributes);
   });
 
   it('locks Resend from 3:00 to 0:00 and frees it 181 s after a 200, whatever its status', async () => {

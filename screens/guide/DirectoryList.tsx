@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { AppStackParamList } from '@/app/routes';
 import { AppText } from '@/components/AppText';
 import { BottomSheet } from '@/components/BottomSheet';
-import { Button } from '@/components/Button';
+import { ResetApplyButtons } from '@/components/ResetApplyButtons';
 import { Checkbox, type CheckboxOption } from '@/components/Checkbox';
 import { Header } from '@/components/Header';
 import { Picture } from '@/components/Picture';
@@ -130,21 +130,13 @@ export function DirectoryList({ navigation, route }: Props) {
               testID={`directory-list-filter-${row.keyName}`}
             />
           ))}
-          <View style={styles.buttons}>
-            <Button
-              secondary
-              text={Texts.ViewRewards.Reset}
-              onPress={onPressReset}
-              style={styles.button}
-              testID="directory-list-reset"
-            />
-            <Button
-              text={Texts.ViewRewards.Apply}
-              onPress={handleApplyPress}
-              style={styles.button}
-              testID="directory-list-apply"
-            />
-          </View>
+          <ResetApplyButtons
+            onReset={onPressReset}
+            onApply={handleApplyPress}
+            style={styles.buttons}
+            buttonStyle={styles.button}
+            testID="directory-list"
+          />
         </View>
       </BottomSheet>
     </SafeAreaView>

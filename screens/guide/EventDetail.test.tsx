@@ -1,7 +1,7 @@
 import { Share } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { recordingFakes, type RecordingFakes } from '@/platform/testing';
+import { recordingFakesPerTest } from '@/testing/perTest';
 import { renderRoute } from '@/testing/renderInStack';
 import { stubApi, type StubReply } from '@/testing/stubApi';
 
@@ -23,15 +23,7 @@ const event = (id: number, fields: Record<string, unknown> = {}) => ({
 });
 const found = (...items: object[]): StubReply => ({ status: 200, data: { Result: items } });
 
-let fakes: RecordingFakes;
-beforeEach(() => {
-  fakes = recordingFakes.install();
-  jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
-});
-afterEach(() => {
-  recordingFakes.uninstall();
-  jest.restoreAllMocks();
-});
+const fakes = recordingFakesPerTest({ share: true });
 
 describe('EventDetail', () => {
   it('draws the price, the dates, the default picture and "Location unavailable", which still opens the store locator', async () => {
@@ -90,7 +82,7 @@ describe('EventDetail', () => {
     );
     fireEvent.press(await screen.findByTestId('event-detail-share'));
     await waitFor(() => expect(Share.share).toHaveBeenCalledTimes(1));
-    expect(fakes.dynamicLinks.built[0].link).toMatch(/\/EventDetail\/7$/);
+    expect(fakes().dynamicLinks.built[0].link).toMatch(/\/EventDetail\/7$/);
     const { message, url } = jest.mocked(Share.share).mock.calls[0][0] as {
       message: string;
       url: string;

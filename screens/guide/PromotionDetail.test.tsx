@@ -1,7 +1,7 @@
 import { Share } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { recordingFakes, type RecordingFakes } from '@/platform/testing';
+import { recordingFakesPerTest } from '@/testing/perTest';
 import { renderRoute } from '@/testing/renderInStack';
 import { stubApi, type StubReply } from '@/testing/stubApi';
 import { Constants } from '@/utils/Constants';
@@ -26,15 +26,7 @@ const promotion = (id: number, fields: Record<string, unknown> = {}) => ({
 });
 const found = (...items: object[]): StubReply => ({ status: 200, data: { Result: items } });
 
-let fakes: RecordingFakes;
-beforeEach(() => {
-  fakes = recordingFakes.install();
-  jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
-});
-afterEach(() => {
-  recordingFakes.uninstall();
-  jest.restoreAllMocks();
-});
+const fakes = recordingFakesPerTest({ share: true });
 
 describe('PromotionDetail', () => {
   it('draws the promotion: store, dates in Singapore time, description and closed terms', async () => {
@@ -140,7 +132,7 @@ describe('PromotionDetail', () => {
 
     fireEvent.press(screen.getByTestId('promotion-detail-share'));
     await waitFor(() => expect(Share.share).toHaveBeenCalledTimes(1));
-    expect(fakes.dynamicLinks.built[0].link).toMatch(/\/PromotionDetails\/42$/);
+    expect(fakes().dynamicLinks.built[0].link).toMatch(/\/PromotionDetails\/42$/);
     const { message, url } = jest.mocked(Share.share).mock.calls[0][0] as {
       message: string;
       url: string;

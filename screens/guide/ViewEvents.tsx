@@ -6,7 +6,7 @@ import { getEventsData } from '@/api/promotions';
 import type { AppStackParamList } from '@/app/routes';
 import { AppText } from '@/components/AppText';
 import { BottomSheet } from '@/components/BottomSheet';
-import { Button } from '@/components/Button';
+import { ResetApplyButtons } from '@/components/ResetApplyButtons';
 import { Checkbox } from '@/components/Checkbox';
 import { Header } from '@/components/Header';
 import { ListingPageCard } from '@/components/ListingPageCard';
@@ -257,21 +257,13 @@ export function ViewEvents({ navigation, route }: Props) {
               testID="events-filter-category"
             />
           </ScrollView>
-          <View style={styles.buttons}>
-            <Button
-              secondary
-              text={Texts.ViewRewards.Reset}
-              onPress={handleReset}
-              style={styles.button}
-              testID="events-filter-reset"
-            />
-            <Button
-              text={Texts.ViewRewards.Apply}
-              onPress={handleApplyPress}
-              style={styles.button}
-              testID="events-filter-apply"
-            />
-          </View>
+          <ResetApplyButtons
+            onReset={handleReset}
+            onApply={handleApplyPress}
+            style={styles.buttons}
+            buttonStyle={styles.button}
+            testID="events-filter"
+          />
         </View>
       </BottomSheet>
       <Loader isLoading={loading} testID="events-loader" />

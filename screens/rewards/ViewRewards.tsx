@@ -9,7 +9,7 @@ import type { RewardItem } from '@/api/types';
 import type { AppStackParamList } from '@/app/routes';
 import { AppText } from '@/components/AppText';
 import { BottomSheet } from '@/components/BottomSheet';
-import { Button } from '@/components/Button';
+import { ResetApplyButtons } from '@/components/ResetApplyButtons';
 import { Checkbox, type CheckboxOption } from '@/components/Checkbox';
 import { Header } from '@/components/Header';
 import { ListingPageCard } from '@/components/ListingPageCard';
@@ -366,21 +366,13 @@ export function ViewRewards({ navigation, route }: Props) {
               testID="filter-sort"
             />
           </ScrollView>
-          <View style={styles.sheetButtons}>
-            <Button
-              secondary
-              text={Texts.ViewRewards.Reset}
-              onPress={onPressResetHandler}
-              style={styles.sheetButton}
-              testID="filter-reset"
-            />
-            <Button
-              text={Texts.ViewRewards.Apply}
-              onPress={handleApplyPress}
-              style={styles.sheetButton}
-              testID="filter-apply"
-            />
-          </View>
+          <ResetApplyButtons
+            onReset={onPressResetHandler}
+            onApply={handleApplyPress}
+            style={styles.sheetButtons}
+            buttonStyle={styles.sheetButton}
+            testID="filter"
+          />
         </View>
       </BottomSheet>
     </SafeAreaView>

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { EndPoints } from '@/api/Config';
+import { advance, press, fakeTimersPerTest } from '@/testing/interact';
 import { renderRoute } from '@/testing/renderInStack';
 import { stubApi, type StubReply } from '@/testing/stubApi';
 
@@ -16,17 +17,7 @@ const balance = (currentAmount: number) => ({
 });
 const vehiclesReply = (...list: unknown[]) => ({ status: 200, data: { result: list } });
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const advance = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
+fakeTimersPerTest();
 
 function openCarPark(replies: Record<string, StubReply | StubReply[]>) {
   const api = stubApi({ [EndPoints.CarParkDollar]: balance(25.5), ...replies });

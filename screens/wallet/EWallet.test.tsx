@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { EndPoints } from '@/api/Config';
+import { advance, press, fakeTimersPerTest } from '@/testing/interact';
 import { renderRoute } from '@/testing/renderInStack';
 import { stubApi } from '@/testing/stubApi';
 
@@ -46,17 +47,7 @@ const wallet = {
   },
 };
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const advance = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
+fakeTimersPerTest();
 const selected = (index: number) =>
   screen.getByTestId(`ewallet-tab-${index}`).props.accessibilityState?.selected;
 

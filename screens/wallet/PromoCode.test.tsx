@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { EndPoints } from '@/api/Config';
+import { advance, press, fakeTimersPerTest } from '@/testing/interact';
 import { renderRoute } from '@/testing/renderInStack';
 import { stubApi, type StubReply } from '@/testing/stubApi';
 
@@ -10,17 +11,7 @@ const linked = (status = 'Linked') => ({
   myProfile: { myProfile: { email: 'marcus.lim@example.com', yuu_linking_status: status } },
 });
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const advance = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
+fakeTimersPerTest();
 
 function openPromoTab(replies: Record<string, StubReply | StubReply[]>, profile = linked()) {
   const api = stubApi(replies);

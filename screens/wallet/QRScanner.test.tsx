@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { EndPoints } from '@/api/Config';
+import { advance, press } from '@/testing/interact';
 import { renderRoute } from '@/testing/renderInStack';
 import { stubApi } from '@/testing/stubApi';
 
@@ -45,11 +46,6 @@ afterEach(() => {
 
 const read = (testID: string, data: string) =>
   fireEvent(screen.getByTestId(testID), 'barcodeScanned', { data });
-const advance = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 async function tickVouchers(...codes: string[]) {
   press('choose-vouchers-list-section-0-group-0-chevron');
