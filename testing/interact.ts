@@ -17,3 +17,21 @@ export function fakeTimersPerTest() {
     jest.restoreAllMocks();
   });
 }
+
+/** Runs the timers that are due, inside act(). */
+export const settle = () =>
+  act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+
+/** Presses, then lets the timers the press started run. */
+export async function pressAndSettle(testID: string) {
+  await act(async () => fireEvent.press(screen.getByTestId(testID)));
+  await settle();
+}
+
+export const type = (testID: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(testID), text);
+
+/** The text of an element, or undefined when it is not drawn. */
+export const textOf = (testID: string) => screen.queryByTestId(testID)?.props.children;

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { EndPoints } from '@/api/Config';
+import { pressAndSettle as press, settle } from '@/testing/interact';
 import { renderRoute } from '@/testing/renderInStack';
 import { stubApi, type StubReply } from '@/testing/stubApi';
 
@@ -17,14 +18,6 @@ const TWO_CATEGORIES = {
   },
 };
 
-const settle = () =>
-  act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-async function press(id: string) {
-  await act(async () => fireEvent.press(screen.getByTestId(id)));
-  await settle();
-}
 const tabCount = () => screen.queryAllByTestId(/^faq-tabs-tab-\d+$/).length;
 const questions = () =>
   screen.queryAllByTestId(/^faq-question-/).map((t) => t.props.children as string);

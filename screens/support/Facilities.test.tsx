@@ -1,20 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { EndPoints } from '@/api/Config';
 import { documentSource } from '@/platform/documentPicker';
+import { pressAndSettle as press, settle, textOf, type } from '@/testing/interact';
 import { renderRoute } from '@/testing/renderInStack';
 import { stubApi } from '@/testing/stubApi';
 
-const settle = () =>
-  act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-async function press(id: string) {
-  await act(async () => fireEvent.press(screen.getByTestId(id)));
-  await settle();
-}
-const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
-const textOf = (id: string) => screen.queryByTestId(id)?.props.children;
 const marked = (id: string) => screen.getByTestId(id).props.accessibilityState.selected;
 
 async function tickTower(id: number) {

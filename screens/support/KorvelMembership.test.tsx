@@ -1,9 +1,10 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { useRoute } from '@react-navigation/native';
 
 import { EndPoints } from '@/api/Config';
 import { Button } from '@/components/Button';
+import { pressAndSettle as press, settle, textOf, type } from '@/testing/interact';
 import { renderInStack } from '@/testing/renderInStack';
 
 import { KorvelMembership } from './KorvelMembership';
@@ -41,16 +42,6 @@ function selectionList(record: object) {
 let api: ReturnType<typeof stubApi>;
 let warn: jest.SpyInstance;
 
-const settle = () =>
-  act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-async function press(id: string) {
-  await act(async () => fireEvent.press(screen.getByTestId(id)));
-  await settle();
-}
-const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
-const textOf = (id: string) => screen.queryByTestId(id)?.props.children;
 const marked = (id: string) => screen.getByTestId(id).props.accessibilityState.selected;
 const checked = (id: string) => screen.getByTestId(id).props.accessibilityState.checked;
 

@@ -5,6 +5,7 @@ import { EndPoints } from '@/api/Config';
 import type { RouteName } from '@/app/routes';
 import { formatPickerDate } from '@/components/DatePicker';
 import { documentSource, type PickedDocument } from '@/platform/documentPicker';
+import { pressAndSettle as press, settle, textOf, type } from '@/testing/interact';
 import { renderRoute } from '@/testing/renderInStack';
 import type { InitialState } from '@/testing/renderWithProviders';
 import { stubApi, type StubReply } from '@/testing/stubApi';
@@ -40,18 +41,7 @@ function answerAll(reply: StubReply = { status: 200, data: { status: true } }) {
   api = stubApi(Object.fromEntries(ALL_ENDPOINTS.map((e) => [e, reply])));
 }
 
-const settle = () =>
-  act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-
-async function press(id: string) {
-  await act(async () => fireEvent.press(screen.getByTestId(id)));
-  await settle();
-}
-const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 const valueOf = (id: string) => screen.getByTestId(id).props.value;
-const textOf = (id: string) => screen.queryByTestId(id)?.props.children;
 
 /** The next pick gives this document, read as `base64`. */
 function nextDocument(doc: PickedDocument | null, base64 = 'QUJD') {
