@@ -4,7 +4,8 @@ import { makeTestStore } from '@/testing/renderWithProviders';
 import { recordingFakesPerTest } from '@/testing/perTest';
 import { localEnglish, updateTexts } from '@/texts';
 
-import { SignUpForm, signUpFormChecks } from './SignUpForm';
+import { SignUpForm } from './SignUpForm';
+import { signUpFormChecks } from './useSignUpForm';
 import { captureConsole } from '@/testing/captureConsole';
 import { renderInStack } from '@/testing/renderInStack';
 import { stubApi, type StubReply } from '@/testing/stubApi';

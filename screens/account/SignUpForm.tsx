@@ -1,22 +1,24 @@
-import React, { useMemo, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, TouchableOpacity, View } from 'react-native';
+import React, { useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { KCountryCode } from '@/api/buildTargets';
 import { createMember, errorTypeOf } from '@/api/member';
-import { messageOf, type ApiProblem } from '@/api/result';
+import { messageOf } from '@/api/result';
 import type { AuthStackParamList } from '@/app/routes';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
-import { Checkbox, type CheckboxOption } from '@/components/Checkbox';
+import { Checkbox } from '@/components/Checkbox';
+import { CheckboxDropdown } from '@/components/CheckboxDropdown';
+import { CountryField } from '@/components/CountryField';
 import { DatePicker, yearsBefore } from '@/components/DatePicker';
-import { Dropdown } from '@/components/Dropdown';
+
 import { Header } from '@/components/Header';
 import { Input } from '@/components/Input';
 import { KeyboardDismissArea } from '@/components/KeyboardDismissArea';
 import { Loader } from '@/components/Loader';
-import type { PhoneCountry } from '@/components/PhoneInput';
-import { RadioGroup, type RadioOption } from '@/components/radio';
+
+import { RadioGroup } from '@/components/radio';
 import { useSingleFlight } from '@/components/useSingleFlight';
 import { log } from '@/platform/log';
 import { engagement } from '@/platform/engagement';
@@ -24,81 +26,17 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setRefferalCode, setSignSplash } from '@/store/loginSlice';
 import { Texts } from '@/texts';
 import { FirebaseEventsList, WebEngageOrgId } from '@/utils/Constants';
-import { Validations } from '@/utils/Validations';
 
-import {
-  buildMemberProfileForm,
-  profileFieldErrors,
-  tickedLabels,
-  type MemberProfileForm,
-} from './memberProfileForm';
+import { tickedLabels, type MemberProfileForm } from './memberProfileForm';
 import { RETURN_TO } from './returnTo';
 import { PhoneVerification } from './PhoneVerification';
 import { beginTrace, endTrace } from './traces';
 import { logSignInEvent, userLoginParams } from './signInEvents';
 import { flowStyles } from './signInFlow.styles';
 import { styles } from './SignUpForm.styles';
+import { ADULT_YEARS, useSignUpForm } from './useSignUpForm';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'SignUpForm'>;
-
-const ADULT_YEARS = 18;
-const SINGAPORE = 'Singapore';
-
-function optionsOf(labels: readonly string[]): CheckboxOption[] {
-  return labels.map((label, id) => ({ id, label, isChecked: false }));
-}
-
-function radiosOf(labels: readonly string[]): RadioOption[] {
-  return labels.map((label, id) => ({ id, label, value: label, selected: false }));
-}
-
-function toggle(options: CheckboxOption[], picked: CheckboxOption): CheckboxOption[] {
-  return options.map((option) =>
-    option.id === picked.id ? { ...option, isChecked: !option.isChecked } : option,
-  );
-}
-
-export interface SignUpFormErrors {
-  firstName: string;
-  lastName: string;
-  gender: string;
-  phone: string;
-  postalCode: string;
-  country: string;
-  referralCode: string;
-}
-
-/**
- * The form's checks, in their order. Each check that fails names its error; a passing one
- * names nothing, so an error already shown stays until its field changes.
- */
-export function signUpFormChecks(form: {
-  firstName: string;
-  lastName: string;
-  referralCode: string;
-  phoneNumber: string;
-  phoneVerified: boolean;
-  phoneCountryCode: string;
-  postalCode: string;
-  gender: string;
-  countryOfResidence: string;
-}): Partial<SignUpFormErrors> {
-  const errors: Partial<SignUpFormErrors> = {};
-  const E = Texts.SignUpForm.Errors;
-  if (!Validations.isValidName(form.firstName)) errors.firstName = E.FirstNameError;
-  if (!Validations.isValidName(form.lastName)) errors.lastName = E.LastNameError;
-  if (form.referralCode !== '' && !Validations.isValidReferralCode(form.referralCode))
-    errors.referralCode = E.ReferralCodeInvalidError;
-  if (form.phoneNumber !== '') {
-    if (form.phoneNumber.length < 7 || form.phoneNumber.length > 11) errors.phone = E.PhoneError;
-    if (!form.phoneVerified) errors.phone = E.PhoneValidation;
-  }
-  if (form.phoneCountryCode === KCountryCode && !Validations.isValidPostalCode(form.postalCode))
-    errors.postalCode = E.PostalError;
-  if (form.gender === '') errors.gender = E.GenderError;
-  if (form.countryOfResidence === '') errors.country = E.CounrtyNameError;
-  return errors;
-}
 
 /** The engagement service learns the new member: user, profile fields, then attributes. */
 function reportNewMember(form: MemberProfileForm, interests: string[]) {
@@ -125,93 +63,33 @@ export function SignUpForm({ navigation, route }: Props) {
   const email = typeof route.params?.email === 'string' ? route.params.email : '';
   // Taken once: a referral link that arrives later does not reach an open form.
   const storedReferral = useAppSelector((state) => state.login.referralCode);
-  const [referralCode, setReferralCode] = useState(() => storedReferral);
-
-  const [firstName, setFirstName] = useState('');
-  const [lastName, setLastName] = useState('');
-  const [dateOfBirth, setDateOfBirth] = useState(() => yearsBefore(new Date(), ADULT_YEARS));
-  const [gender, setGender] = useState('');
-  const [genderButtons, setGenderButtons] = useState(() =>
-    radiosOf(Object.keys(Texts.SignUpForm.Gender)),
-  );
-  const [phoneNumber, setPhoneNumber] = useState('');
-  const [phoneCountryCode, setPhoneCountryCode] = useState<string>(KCountryCode);
-  const [phoneVerified, setPhoneVerified] = useState(false);
-  const [postalCode, setPostalCode] = useState('');
-  const [countryOfResidence, setCountryOfResidence] = useState(SINGAPORE);
-  const [countryListOpen, setCountryListOpen] = useState(false);
-  const [interests, setInterests] = useState(() =>
-    optionsOf(Texts.SignUpForm.InterestDropDownChecks),
-  );
-  const [consents, setConsents] = useState(() => optionsOf(Texts.SignUpForm.IAgreeCheckboxLabels));
-  const [heardAboutUs, setHeardAboutUs] = useState('');
-  const [heardButtons, setHeardButtons] = useState(() => radiosOf(Texts.SignUpForm.AboutUs));
-  const [heardAboutUsText, setHeardAboutUsText] = useState('');
-
-  const [firstNameError, setFirstNameError] = useState('');
-  const [lastNameError, setLastNameError] = useState('');
-  const [genderError, setGenderError] = useState('');
-  const [phoneError, setPhoneError] = useState('');
-  const [postalCodeError, setPostalCodeError] = useState('');
-  const [countryError, setCountryError] = useState('');
-  const [referralCodeError, setReferralCodeError] = useState('');
-  const [generalError, setGeneralError] = useState('');
-  const [defaultError, setDefaultError] = useState('');
+  const {
+    values,
+    set,
+    errors,
+    setError,
+    edit,
+    pickPhoneCountry,
+    toggle,
+    check,
+    showRefusal,
+    profileForm,
+  } = useSignUpForm(storedReferral);
   // The phone check reports its own requests; the submit runs once at a time.
   const [phoneBusy, setPhoneBusy] = useState(false);
   const submit = useSingleFlight();
   const busy = phoneBusy || submit.busy;
-
-  const isSingapore = phoneCountryCode === KCountryCode;
-  const countrySuggestions = useMemo(() => {
-    if (!countryListOpen || countryOfResidence === '') return [];
-    const typed = countryOfResidence.toLowerCase();
-    return Texts.SignUpForm.countries.filter((name) => name.toLowerCase().includes(typed));
-  }, [countryListOpen, countryOfResidence]);
-
-  const handlePincodeChange = (country: PhoneCountry) => {
-    setPhoneCountryCode(country.cca2);
-    if (country.cca2 === KCountryCode) {
-      setCountryOfResidence(SINGAPORE);
-    } else {
-      setCountryOfResidence('');
-      setPostalCode('');
-    }
-    setCountryListOpen(false);
-  };
-
-  const showFieldErrors = (problem: ApiProblem) => {
-    const errors = profileFieldErrors(problem);
-    if (errors.unreadable) setDefaultError(Texts.EditProfile.Errors.DefaultError);
-    if (errors.postalCode) setPostalCodeError(errors.postalCode);
-    if (errors.firstName) setFirstNameError(errors.firstName);
-    if (errors.lastName) setLastNameError(errors.lastName);
-  };
+  const isSingapore = values.phoneCountryCode === KCountryCode;
 
   const handelSignUpWithUserData = async () => {
-    const form = buildMemberProfileForm({
-      firstName,
-      lastName,
-      phoneNumber,
-      email,
-      gender,
-      dateOfBirth,
-      countryOfResidence,
-      phoneCountryCode,
-      consents,
-      heardAboutUs,
-      heardAboutUsText,
-      interests,
-      referralCode,
-      postalCode,
-    });
+    const form = profileForm(email);
     const trace = await beginTrace('Signup_form_submit_trace');
     const result = await createMember(form);
     if (result.kind === 'ok' && result.data.done) {
       dispatch(setRefferalCode(''));
       dispatch(setSignSplash('Signup'));
       try {
-        reportNewMember(form, tickedLabels(interests));
+        reportNewMember(form, tickedLabels(values.interests));
       } catch {
         // The member exists either way; the engagement profile catches up at the next update.
         log.info('error in reporting the new member to WebEngage');
@@ -219,7 +97,7 @@ export function SignUpForm({ navigation, route }: Props) {
       navigation.navigate('Splash', undefined, RETURN_TO);
       void logSignInEvent(
         FirebaseEventsList.LoginSuccess,
-        userLoginParams(email, phoneNumber, 'environmentFirst'),
+        userLoginParams(email, values.phoneNumber, 'environmentFirst'),
       );
       endTrace(trace, ['User', email]);
       return;
@@ -229,32 +107,14 @@ export function SignUpForm({ navigation, route }: Props) {
       return;
     }
     const message = messageOf(result);
-    showFieldErrors(result);
-    if (errorTypeOf(result) === 'mobile_exist_conflict') setPhoneError(message);
-    else if (message) setGeneralError(message);
+    showRefusal(result);
+    if (errorTypeOf(result) === 'mobile_exist_conflict') setError('phone', message);
+    else if (message) setError('general', message);
     endTrace(trace, ['Error', message]);
   };
 
   const handleContinuePress = () => {
-    const errors = signUpFormChecks({
-      firstName,
-      lastName,
-      referralCode,
-      phoneNumber,
-      phoneVerified,
-      phoneCountryCode,
-      postalCode,
-      gender,
-      countryOfResidence,
-    });
-    if (errors.firstName) setFirstNameError(errors.firstName);
-    if (errors.lastName) setLastNameError(errors.lastName);
-    if (errors.referralCode) setReferralCodeError(errors.referralCode);
-    if (errors.phone) setPhoneError(errors.phone);
-    if (errors.postalCode) setPostalCodeError(errors.postalCode);
-    if (errors.gender) setGenderError(errors.gender);
-    if (errors.country) setCountryError(errors.country);
-    if (Object.keys(errors).length === 0) void submit.run(handelSignUpWithUserData);
+    if (check()) void submit.run(handelSignUpWithUserData);
   };
 
   return (
@@ -274,38 +134,32 @@ export function SignUpForm({ navigation, route }: Props) {
         <KeyboardDismissArea>
           <View>
             <AppText style={flowStyles.title}>{Texts.SignUpForm.Signup}</AppText>
-            {generalError ? (
+            {errors.general ? (
               <AppText style={flowStyles.error} testID="signup-form-general-error">
-                {generalError}
+                {errors.general}
               </AppText>
             ) : null}
 
             <Input
-              value={firstName}
-              onChangeText={(text) => {
-                setFirstName(text);
-                setFirstNameError('');
-              }}
+              value={values.firstName}
+              onChangeText={(text) => edit('firstName', text)}
               placeholder={Texts.SignUpForm.FirstNamePlaceHolder}
-              textError={firstNameError}
+              textError={errors.firstName}
               containerStyle={flowStyles.field}
               testID="signup-form-first-name"
             />
             <Input
-              value={lastName}
-              onChangeText={(text) => {
-                setLastName(text);
-                setLastNameError('');
-              }}
+              value={values.lastName}
+              onChangeText={(text) => edit('lastName', text)}
               placeholder={Texts.SignUpForm.LastNamePlaceHolder}
-              textError={lastNameError}
+              textError={errors.lastName}
               containerStyle={flowStyles.field}
               testID="signup-form-last-name"
             />
             <DatePicker
-              date={dateOfBirth}
+              date={values.dateOfBirth}
               maxDate={yearsBefore(new Date(), ADULT_YEARS)}
-              onDateSelectedChange={setDateOfBirth}
+              onDateSelectedChange={(date) => set('dateOfBirth', date)}
               placeholder={Texts.SignUpForm.DateOfBirthPlaceHolder}
               inputStyle={flowStyles.field}
               testID="signup-form-dob"
@@ -313,116 +167,92 @@ export function SignUpForm({ navigation, route }: Props) {
 
             <View style={styles.group}>
               <RadioGroup
-                radioButtons={genderButtons}
+                radioButtons={values.genderButtons}
                 layout="row"
                 onPress={(buttons, label) => {
-                  setGenderButtons([...buttons]);
-                  setGender(label);
-                  setGenderError('');
+                  set('genderButtons', [...buttons]);
+                  edit('gender', label);
                 }}
                 customStyle={styles.genderOption}
                 labelStyle={styles.optionLabel}
                 testID="signup-form-gender"
               />
-              {genderError ? (
+              {errors.gender ? (
                 <AppText style={flowStyles.error} testID="signup-form-gender-error">
-                  {genderError}
+                  {errors.gender}
                 </AppText>
               ) : null}
             </View>
 
             <PhoneVerification
               email={email}
-              phoneNumber={phoneNumber}
-              countryCode={phoneCountryCode}
-              isVerified={phoneVerified}
-              phoneError={phoneError}
-              onPhoneNumberChange={setPhoneNumber}
-              onCountryChange={handlePincodeChange}
-              onVerifiedChange={setPhoneVerified}
-              onPhoneErrorChange={setPhoneError}
+              phoneNumber={values.phoneNumber}
+              countryCode={values.phoneCountryCode}
+              isVerified={values.phoneVerified}
+              phoneError={errors.phone}
+              onPhoneNumberChange={(text) => set('phoneNumber', text)}
+              onCountryChange={pickPhoneCountry}
+              onVerifiedChange={(verified) => set('phoneVerified', verified)}
+              onPhoneErrorChange={(text) => setError('phone', text)}
               onBusyChange={setPhoneBusy}
               style={flowStyles.field}
               testID="signup-form-phone"
             />
 
-            <Input
-              value={countryOfResidence}
+            <CountryField
+              value={values.countryOfResidence}
               onChangeText={(text) => {
-                setCountryOfResidence(text);
-                setCountryListOpen(true);
+                set('countryOfResidence', text);
+                set('countryListOpen', true);
               }}
+              onPick={(name) => {
+                set('countryOfResidence', name);
+                set('countryListOpen', false);
+              }}
+              suggestionsOpen={values.countryListOpen}
               disabled={isSingapore}
               placeholder={Texts.SignUpForm.CountryDropDownName}
-              textError={countryError}
-              containerStyle={countrySuggestions.length > 0 ? null : flowStyles.field}
+              textError={errors.country}
+              fieldStyle={flowStyles.field}
+              listedFieldStyle={null}
               inputContainerStyle={isSingapore ? styles.lockedField : null}
+              listStyle={styles.suggestions}
+              rowStyle={styles.suggestion}
+              rowTextStyle={styles.suggestionText}
               testID="signup-form-country"
             />
-            {countrySuggestions.length > 0 ? (
-              <ScrollView
-                style={styles.suggestions}
-                nestedScrollEnabled
-                keyboardShouldPersistTaps="handled"
-                testID="signup-form-country-suggestions"
-              >
-                {countrySuggestions.map((name, index) => (
-                  <TouchableOpacity
-                    key={name}
-                    style={styles.suggestion}
-                    onPress={() => {
-                      setCountryOfResidence(name);
-                      setCountryListOpen(false);
-                    }}
-                    testID={`signup-form-country-suggestion-${index}`}
-                  >
-                    <AppText style={styles.suggestionText}>{name}</AppText>
-                  </TouchableOpacity>
-                ))}
-              </ScrollView>
-            ) : null}
 
             {isSingapore ? (
               <Input
-                value={postalCode}
-                onChangeText={(text) => {
-                  setPostalCode(text);
-                  setPostalCodeError('');
-                }}
+                value={values.postalCode}
+                onChangeText={(text) => edit('postalCode', text)}
                 placeholder={Texts.SignUpForm.PostalCode}
                 maxLength={10}
                 keyboardType="number-pad"
-                textError={postalCodeError}
+                textError={errors.postalCode}
                 containerStyle={flowStyles.field}
                 testID="signup-form-postal-code"
               />
             ) : null}
 
-            <Dropdown
+            <CheckboxDropdown
               placeholder={Texts.SignUpForm.SelectInterest}
-              list={interests.filter((option) => option.isChecked)}
+              options={values.interests}
+              onToggle={(picked) => toggle('interests', picked)}
               style={flowStyles.field}
+              checkboxStyle={styles.checkbox}
               testID="signup-form-interests"
-            >
-              {interests.map((option) => (
-                <Checkbox
-                  key={option.id}
-                  label={option}
-                  onPress={(picked) => setInterests((all) => toggle(all, picked))}
-                  containerStyle={styles.checkbox}
-                  testID={`signup-form-interest-${option.id}`}
-                />
-              ))}
-            </Dropdown>
+              itemTestID="signup-form-interest"
+            />
 
             <View style={styles.group}>
               <AppText style={styles.groupTitle}>{Texts.SignUpForm.IAgree}</AppText>
               <View style={styles.consents}>
-                {consents.map((option) => (
+                {values.consents.map((option) => (
                   <Checkbox
                     key={option.id}
                     label={option}
-                    onPress={(picked) => setConsents((all) => toggle(all, picked))}
+                    onPress={(picked) => toggle('consents', picked)}
                     containerStyle={styles.consent}
                     testID={`signup-form-consent-${option.id}`}
                   />
@@ -433,20 +263,20 @@ export function SignUpForm({ navigation, route }: Props) {
             <View style={styles.group}>
               <AppText style={styles.groupTitle}>{Texts.SignUpForm.Question1}</AppText>
               <RadioGroup
-                radioButtons={heardButtons}
+                radioButtons={values.heardButtons}
                 layout="column"
                 onPress={(buttons, label) => {
-                  setHeardButtons([...buttons]);
-                  setHeardAboutUs(label);
+                  set('heardButtons', [...buttons]);
+                  set('heardAboutUs', label);
                 }}
                 customStyle={styles.heardOption}
                 labelStyle={styles.optionLabel}
                 testID="signup-form-heard"
               />
-              {heardAboutUs === 'Other' ? (
+              {values.heardAboutUs === 'Other' ? (
                 <Input
-                  value={heardAboutUsText}
-                  onChangeText={setHeardAboutUsText}
+                  value={values.heardAboutUsText}
+                  onChangeText={(text) => set('heardAboutUsText', text)}
                   placeholder={Texts.SignUpForm.Question2}
                   containerStyle={styles.heardText}
                   testID="signup-form-heard-text"
@@ -456,20 +286,17 @@ export function SignUpForm({ navigation, route }: Props) {
 
             <AppText style={styles.groupTitle}>{Texts.SignUpForm.PromoCode}</AppText>
             <Input
-              value={referralCode}
-              onChangeText={(text) => {
-                setReferralCode(text);
-                setReferralCodeError('');
-              }}
+              value={values.referralCode}
+              onChangeText={(text) => edit('referralCode', text)}
               placeholder={Texts.SignUpForm.PromoCodeInput}
-              textError={referralCodeError}
+              textError={errors.referralCode}
               containerStyle={flowStyles.field}
               testID="signup-form-referral"
             />
 
-            {defaultError ? (
+            {errors.unreadable ? (
               <AppText style={flowStyles.error} testID="signup-form-default-error">
-                {defaultError}
+                {errors.unreadable}
               </AppText>
             ) : null}
             <Button
