@@ -13,7 +13,7 @@ import { AppText } from './AppText';
 import { Input } from './Input';
 
 /** The countries whose name holds what was typed, in any case. */
-export function countryMatches(typed: string): string[] {
+function countryMatches(typed: string): string[] {
   const lower = typed.toLowerCase();
   return Texts.SignUpForm.countries.filter((name) => name.toLowerCase().includes(lower));
 }

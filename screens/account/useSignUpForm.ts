@@ -26,7 +26,7 @@ function radiosOf(labels: readonly string[]): RadioOption[] {
   return labels.map((label, id) => ({ id, label, value: label, selected: false }));
 }
 
-export interface SignUpFormErrors {
+interface SignUpFormErrors {
   firstName: string;
   lastName: string;
   gender: string;
