@@ -6,6 +6,12 @@ import { recordingFakes, type RecordingFakes } from '@/platform/testing';
 
 import { HomeContentUIs } from './HomeContentUIs';
 
+const mockNavigation = { navigate: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
 // Card clicks are reported by production builds only.
 jest.mock('@/api/buildTargets', () => ({
   ...jest.requireActual('@/api/buildTargets'),
@@ -51,17 +57,16 @@ beforeEach(() => {
 afterAll(() => recordingFakes.uninstall());
 
 function draw(contentList: HomeListing, isGuestLogin = false) {
-  const navigation = { navigate: jest.fn() };
+  mockNavigation.navigate.mockClear();
   const info = { platform: 'android', usr_id: 7, user_name: 'Sarah Tan', environment: 'prod' };
   render(
     <HomeContentUIs
-      navigation={navigation}
       contentList={contentList}
       customEventLoginInfo={isGuestLogin ? undefined : info}
       isGuestLogin={isGuestLogin}
     />,
   );
-  return navigation;
+  return mockNavigation;
 }
 
 const sectionIds = () =>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList, Image, TouchableOpacity, View, type ColorValue } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+import { useNavigation } from '@react-navigation/native';
 
 import { kIs_Prod_POINTED } from '@/api/buildTargets';
 import type { EventItem, FlashSaleItem, HomeListing, PromotionItem, RewardItem } from '@/api/types';
@@ -287,11 +288,11 @@ export function HomeScreenCardView({ item, type }: { item: HomeItem; type: HomeS
 export interface CardSectionHeaderProps {
   title: string;
   deeplink: string;
-  navigation: RouteNavigator;
   testID?: string;
 }
 
-export function CardSectionHeader({ title, deeplink, navigation, testID }: CardSectionHeaderProps) {
+export function CardSectionHeader({ title, deeplink, testID }: CardSectionHeaderProps) {
+  const navigation = useNavigation();
   return (
     <View style={styles.header}>
       <AppText style={styles.headerTitle}>{title}</AppText>
@@ -307,7 +308,6 @@ export function CardSectionHeader({ title, deeplink, navigation, testID }: CardS
 }
 
 export interface HomeSectionUIProps {
-  navigation: RouteNavigator;
   list: HomeItem[] | null | undefined;
   type: HomeSectionType;
   customEventLoginInfo?: AnalyticsUserInfo;
@@ -316,12 +316,12 @@ export interface HomeSectionUIProps {
 
 /** One titled row of cards; nothing at all while its list is missing or empty. */
 export function HomeSectionUI({
-  navigation,
   list,
   type,
   customEventLoginInfo,
   isGuestLogin,
 }: HomeSectionUIProps) {
+  const navigation = useNavigation();
   if (!Array.isArray(list) || list.length === 0) return null;
   const items = list.filter((item): item is HomeItem => !!item && typeof item === 'object');
   if (items.length === 0) return null;
@@ -332,7 +332,6 @@ export function HomeSectionUI({
       <CardSectionHeader
         title={header?.title ?? ''}
         deeplink={header?.deeplink ?? ''}
-        navigation={navigation}
         testID={testID}
       />
       <FlatList
@@ -359,7 +358,6 @@ export function HomeSectionUI({
 }
 
 export interface HomeContentUIsProps {
-  navigation: RouteNavigator;
   contentList: HomeListing | unknown[] | null | undefined;
   customEventLoginInfo?: AnalyticsUserInfo;
   isGuestLogin: boolean;
@@ -374,7 +372,6 @@ const sectionLists: [HomeSectionType, keyof HomeListing][] = [
 
 /** The four listing sections, always in this order. */
 export function HomeContentUIs({
-  navigation,
   contentList,
   customEventLoginInfo,
   isGuestLogin,
@@ -388,7 +385,6 @@ export function HomeContentUIs({
       {sectionLists.map(([type, key]) => (
         <HomeSectionUI
           key={type}
-          navigation={navigation}
           list={listing[key] as HomeItem[] | undefined}
           type={type}
           customEventLoginInfo={customEventLoginInfo}

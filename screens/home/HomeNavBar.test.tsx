@@ -5,12 +5,17 @@ import type { MemberProfile } from '@/api/types';
 
 import { HomeNavBar, type HomeNavBarProps } from './HomeNavBar';
 
+const mockNavigation = { navigate: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
 function draw(props: Partial<HomeNavBarProps>) {
-  const navigation = { navigate: jest.fn() };
+  mockNavigation.navigate.mockClear();
   const setIsGuestLoginOrSignUpBottomSheetOpen = jest.fn();
   render(
     <HomeNavBar
-      navigation={navigation}
       isGuestLogin={false}
       myProfileData={[]}
       setIsGuestLoginOrSignUpBottomSheetOpen={setIsGuestLoginOrSignUpBottomSheetOpen}
@@ -18,7 +23,7 @@ function draw(props: Partial<HomeNavBarProps>) {
       {...props}
     />,
   );
-  return { navigation, setIsGuestLoginOrSignUpBottomSheetOpen };
+  return { navigation: mockNavigation, setIsGuestLoginOrSignUpBottomSheetOpen };
 }
 
 const member: MemberProfile = {

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Platform, TouchableOpacity, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
+import { useNavigation } from '@react-navigation/native';
 
 import type { MemberProfile } from '@/api/types';
 import { AppText } from '@/components/AppText';
@@ -19,7 +20,6 @@ import { ShimmerLoaderAnimationTime } from '@/utils/Constants';
 import { formatNumber } from '@/utils/numberUtils';
 
 import { SupportedDeeplinks, handleDeeplink } from '@/app/handleDeeplink';
-import type { RouteNavigator } from '@/app/cmsRedirect';
 import {
   BELL_SIZE,
   QR_SIZE,
@@ -32,7 +32,6 @@ import {
 import { ShimmerPlaceholder } from './ShimmerPlaceholder';
 
 export interface HomeNavBarProps {
-  navigation: RouteNavigator;
   isGuestLogin: boolean;
   myProfileData: MemberProfile | unknown[] | null | undefined;
   setIsGuestLoginOrSignUpBottomSheetOpen: (open: boolean) => void;
@@ -92,12 +91,12 @@ function TierBadge({ slab }: { slab: unknown }) {
 }
 
 export function HomeNavHeader({
-  navigation,
   isGuestLogin,
   myProfileData,
   setIsGuestLoginOrSignUpBottomSheetOpen,
   notificationCount,
 }: HomeNavBarProps) {
+  const navigation = useNavigation();
   const profile = profileOf(myProfileData);
   const openGuestSheet = () => setIsGuestLoginOrSignUpBottomSheetOpen(true);
 

@@ -173,7 +173,6 @@ export function HomeScreen({ navigation }: Props) {
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="home-screen">
       <HomeNavBar
-        navigation={nav}
         isGuestLogin={isGuestLogin}
         myProfileData={storedProfile}
         setIsGuestLoginOrSignUpBottomSheetOpen={setIsGuestLoginOrSignUpBottomSheetOpen}
@@ -193,11 +192,7 @@ export function HomeScreen({ navigation }: Props) {
         }
         testID="home-scroll"
       >
-        <HomeTopBannersSection
-          topBanners={storedBanners}
-          isGettingBanners={isGettingBanners}
-          navigation={nav}
-        />
+        <HomeTopBannersSection topBanners={storedBanners} isGettingBanners={isGettingBanners} />
         {isGuestLogin ? (
           <GuestLoginCard
             setIsGuestLoginOrSignUpBottomSheetOpen={setIsGuestLoginOrSignUpBottomSheetOpen}
@@ -216,7 +211,6 @@ export function HomeScreen({ navigation }: Props) {
           </View>
         ) : (
           <HomeContentUIs
-            navigation={nav}
             contentList={listing}
             customEventLoginInfo={customEventLoginInfo}
             isGuestLogin={isGuestLogin}

@@ -3,20 +3,22 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { HomeTopBannersSection } from './HomeTopBannersSection';
 
+const mockNavigation = { navigate: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
 const banner = (n: number) => ({
   Title: `B${n}`,
   image: { large: { url: `https://x.example/${n}.png` } },
 });
 
 function draw(count: number, isGettingBanners = false) {
-  const navigation = { navigate: jest.fn() };
+  mockNavigation.navigate.mockClear();
   const topBanners = Array.from({ length: count }, (_, i) => banner(i));
   return render(
-    <HomeTopBannersSection
-      topBanners={topBanners}
-      isGettingBanners={isGettingBanners}
-      navigation={navigation}
-    />,
+    <HomeTopBannersSection topBanners={topBanners} isGettingBanners={isGettingBanners} />,
   );
 }
 

@@ -8,11 +8,12 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
 
 import type { CmsBanner } from '@/api/types';
 import { Colors } from '@/theme';
 
-import { followCmsRedirect, getBannerImage, type RouteNavigator } from '@/app/cmsRedirect';
+import { followCmsRedirect, getBannerImage } from '@/app/cmsRedirect';
 import { BANNER_PAGE_WIDTH, styles } from './HomeTopBannersSection.styles';
 
 export const BANNER_AUTOPLAY_MS = 4000;
@@ -20,7 +21,6 @@ export const BANNER_AUTOPLAY_MS = 4000;
 export interface HomeTopBannersSectionProps {
   topBanners: CmsBanner[] | null | undefined;
   isGettingBanners: boolean;
-  navigation: RouteNavigator;
 }
 
 /** Pages through its children one window width at a time, turning by itself every 4 s. */
@@ -83,8 +83,8 @@ function BannerPager({ count, children }: { count: number; children: React.React
 export function HomeTopBannersSection({
   topBanners,
   isGettingBanners,
-  navigation,
 }: HomeTopBannersSectionProps) {
+  const navigation = useNavigation();
   const banners = Array.isArray(topBanners)
     ? topBanners.filter((b): b is CmsBanner => !!b && typeof b === 'object')
     : [];
