@@ -100,3 +100,9 @@ export function profileFieldErrors(problem: ApiProblem): ServerFieldErrors {
   }
   return errors;
 }
+
+/** A refusal's field errors as both forms show them; an unreadable one shows the default error. */
+export function refusalErrors(problem: ApiProblem) {
+  const { unreadable, ...fields } = profileFieldErrors(problem);
+  return { ...fields, unreadable: unreadable ? Texts.EditProfile.Errors.DefaultError : undefined };
+}

@@ -9,7 +9,7 @@ import { Texts } from '@/texts';
 import { Validations } from '@/utils/Validations';
 
 import { useFormState } from './formState';
-import { localDayText, profileFieldErrors, tickedLabels } from './memberProfileForm';
+import { localDayText, refusalErrors, tickedLabels } from './memberProfileForm';
 
 /** A fixed text of this screen, not a downloadable one. */
 const PHONE_NOT_VERIFIED = 'Mobile number not verified';
@@ -152,13 +152,8 @@ export function useEditProfileForm(profile: MemberProfile) {
   };
 
   const showRefusal = (problem: ApiProblem) => {
-    const found = profileFieldErrors(problem);
-    showErrors({
-      general: found.unreadable ? Texts.EditProfile.Errors.DefaultError : undefined,
-      postalCode: found.postalCode,
-      firstName: found.firstName,
-      lastName: found.lastName,
-    });
+    const { unreadable, ...fields } = refusalErrors(problem);
+    showErrors({ ...fields, general: unreadable });
   };
 
   const body = (): EditProfileBody => {

@@ -9,11 +9,7 @@ import { Texts } from '@/texts';
 import { Validations } from '@/utils/Validations';
 
 import { useFormState } from './formState';
-import {
-  buildMemberProfileForm,
-  profileFieldErrors,
-  type MemberProfileForm,
-} from './memberProfileForm';
+import { buildMemberProfileForm, refusalErrors, type MemberProfileForm } from './memberProfileForm';
 
 export const ADULT_YEARS = 18;
 const SINGAPORE = 'Singapore';
@@ -138,15 +134,7 @@ export function useSignUpForm(storedReferral: string) {
     return Object.keys(failed).length === 0;
   };
 
-  const showRefusal = (problem: ApiProblem) => {
-    const found = profileFieldErrors(problem);
-    showErrors({
-      unreadable: found.unreadable ? Texts.EditProfile.Errors.DefaultError : undefined,
-      postalCode: found.postalCode,
-      firstName: found.firstName,
-      lastName: found.lastName,
-    });
-  };
+  const showRefusal = (problem: ApiProblem) => showErrors(refusalErrors(problem));
 
   const profileForm = (email: string): MemberProfileForm =>
     buildMemberProfileForm({ ...values, email });
