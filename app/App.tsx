@@ -4,10 +4,6 @@ import { useFonts } from 'expo-font';
 import { persistor, store } from '@/store';
 
 import { AppRoot } from './AppRoot';
-import { preloadArea } from './routes/areaScreens';
-
-// Most starts end on Home: its code comes while the fonts load.
-preloadArea('home');
 
 export const fontFaces = {
   'Poppins-Black': require('../assets/fonts/Poppins-Black.ttf'),

@@ -25,6 +25,5 @@ export const styles = StyleSheet.create({
     color: Colors.TextGrey,
     textAlign: 'center',
   },
-  loading: { flex: 1, backgroundColor: Colors.White },
   button: { marginTop: normalize(16), alignSelf: 'stretch' },
 });

@@ -108,10 +108,7 @@ export function withScreenBoundary<P extends object>(
   function Bounded(props: P) {
     return (
       <RenderErrorCatcher scope={scope} fallback={(reset) => <ScreenErrorView reset={reset} />}>
-        {/* A screen whose code is still on its way draws a blank page meanwhile. */}
-        <React.Suspense fallback={<View style={styles.loading} testID="screen-loading" />}>
-          <Screen {...props} />
-        </React.Suspense>
+        <Screen {...props} />
       </RenderErrorCatcher>
     );
   }

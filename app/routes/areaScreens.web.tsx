@@ -1,4 +1,7 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { Colors } from '@/theme/Colors';
 
 import type { AreaModules, AreaName, ScreenOf } from './areas';
 
@@ -35,7 +38,7 @@ function load<A extends AreaName>(area: A): Promise<AreaModules[A]> {
 }
 
 /** Starts fetching an area's chunk ahead of its first screen. */
-export function preloadArea(area: AreaName): void {
+function preloadArea(area: AreaName): void {
   load(area).catch(() => undefined);
 }
 
@@ -51,25 +54,41 @@ export function preloadOtherAreas(): void {
   }, PRELOAD_DELAY_MS);
 }
 
-const screens = new Map<string, React.ComponentType<object>>();
+type AnyScreen = React.ComponentType<object>;
+
+const blank = { flex: 1, backgroundColor: Colors.White } as const;
+
+/**
+ * A screen whose code is fetched when it first draws: a blank page until then. Plain state
+ * instead of a suspending component, so the screen shows the moment its code is there.
+ */
+function lazyScreen<A extends AreaName>(area: A, name: ScreenOf<A>): AnyScreen {
+  function LazyScreen(props: object) {
+    const [state, setState] = useState<{ screen?: AnyScreen; error?: unknown }>({});
+    useEffect(() => {
+      let live = true;
+      load(area).then(
+        (module) => live && setState({ screen: module[name] as AnyScreen }),
+        (error: unknown) => live && setState({ error }),
+      );
+      return () => {
+        live = false;
+      };
+    }, []);
+    // The screen's error boundary shows a chunk that could not be fetched.
+    if (state.error) throw state.error;
+    const Screen = state.screen;
+    return Screen ? <Screen {...props} /> : <View style={blank} testID="screen-loading" />;
+  }
+  LazyScreen.displayName = `Lazy(${name})`;
+  return LazyScreen;
+}
 
 /** The loader of one screen of an area, for a route entry's `getComponent`. */
 export function areaScreen<A extends AreaName>(area: A) {
-  return (name: ScreenOf<A>) => (): React.ComponentType<object> => {
-    // An area already fetched draws at once: a lazy screen would show its blank page for a
-    // moment even when its code is at hand.
+  return (name: ScreenOf<A>) => (): AnyScreen => {
+    // An area already fetched draws its screen at once.
     const ready = loaded.get(area) as AreaModules[A] | undefined;
-    if (ready) return ready[name] as React.ComponentType<object>;
-    const key = `${area}/${name}`;
-    let screen = screens.get(key);
-    if (!screen) {
-      screen = React.lazy(() =>
-        load(area).then((module) => ({
-          default: module[name] as React.ComponentType<object>,
-        })),
-      );
-      screens.set(key, screen);
-    }
-    return screen;
+    return ready ? (ready[name] as AnyScreen) : lazyScreen(area, name);
   };
 }

@@ -22,7 +22,8 @@ export function areaScreen<A extends AreaName>(area: A) {
     areas[area]()[name] as React.ComponentType<object>;
 }
 
-/** The phone loads an area when it is first asked for; there is nothing to fetch ahead. */
-export function preloadArea(_area: AreaName): void {}
+// Same extension as the web twin: Metro tries each extension's platform form before the next
+// extension, so a plain .ts file would win over a .web.tsx one.
 
+/** The phone loads an area when it is first asked for; there is nothing to fetch ahead. */
 export function preloadOtherAreas(): void {}
