@@ -46,12 +46,16 @@ export function toEventListItem(event: ListedEvent): EventListItem {
   };
 }
 
+// The screen saves the items it made: reusing them lets a filter keep the cards it shows.
+const isListItem = (event: ListedEvent): event is ListedEvent & EventListItem =>
+  'validity' in event && (event as Partial<EventListItem>).id === event.EventID;
+
 /** The saved events as list items; anything a restore left that is no event is skipped. */
 export function eventsOfStore(events: unknown): EventListItem[] {
   if (!Array.isArray(events)) return [];
   return events
     .filter((event): event is ListedEvent => idOf((event as EventItem)?.EventID) !== undefined)
-    .map(toEventListItem);
+    .map((event) => (isListItem(event) ? event : toEventListItem(event)));
 }
 
 export interface FilterBox {

@@ -49,7 +49,8 @@ export const styles = StyleSheet.create({
     color: Colors.SplashTextBlack,
   },
   statusWord: { fontFamily: Fonts.Bold, fontSize: normalize(13), color: Colors.Red },
-  filter: { marginHorizontal: normalize(16), marginTop: normalize(12), zIndex: 1 },
+  // The control is full width by default; here its margins must fit inside the screen.
+  filter: { width: 'auto', marginHorizontal: normalize(16), marginTop: normalize(12), zIndex: 1 },
   option: { paddingVertical: normalize(10), paddingHorizontal: normalize(12) },
   optionText: { fontFamily: Fonts.Regular, fontSize: normalize(14), color: Colors.SplashTextBlack },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.InputBorder },

@@ -12,6 +12,7 @@ import { AppText } from '@/components/AppText';
 import { Dropdown } from '@/components/Dropdown';
 import { Loader } from '@/components/Loader';
 import { KorvelDefaultLogo } from '@/components/pictures';
+import { uniqueKeys } from '@/screens/guide/listKeys';
 import { Texts } from '@/texts';
 
 import {
@@ -110,9 +111,6 @@ interface HistoryListProps<T> {
   testID: string;
 }
 
-// These records carry no id; a list is only ever replaced whole, so the position is stable.
-const keyOf = (item: { code?: string }, index: number) => `${index}-${item.code ?? ''}`;
-
 function HistoryList<T extends { code?: string }>({
   rows,
   toCard,
@@ -126,10 +124,12 @@ function HistoryList<T extends { code?: string }>({
     ),
     [toCard, testID],
   );
+  // Keyed by voucher code, so the purchases filter keeps the rows it lets through.
+  const keys = useMemo(() => uniqueKeys(rows, (row) => row.code), [rows]);
   return (
     <FlatList
       data={rows}
-      keyExtractor={keyOf}
+      keyExtractor={(_row, index) => keys[index]}
       renderItem={renderItem}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       style={styles.list}

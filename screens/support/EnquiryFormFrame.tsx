@@ -10,7 +10,7 @@ import { Texts } from '@/texts';
 
 import { EnquiryResultSheet } from './EnquiryResultSheet';
 import { styles } from './enquiryForm.styles';
-import { KeyboardDismissArea } from './KeyboardDismissArea';
+import { KeyboardDismissArea } from '@/components/KeyboardDismissArea';
 import type { EnquirySubmission } from './useEnquirySubmission';
 
 export interface EnquiryFormFrameProps {
