@@ -4,7 +4,6 @@ import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 import { WINDOW_HEIGHT, normalize } from '@/theme/normalize';
 
-export const FILTER_ICON_SIZE = normalize(18);
 export const SHEET_HEIGHT = 520;
 
 export const styles = StyleSheet.create({

@@ -5,13 +5,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { getEventsData } from '@/api/promotions';
 import type { AppStackParamList } from '@/app/routes';
 import { AppText } from '@/components/AppText';
+import { FilterButton } from '@/components/FilterButton';
 import { BottomSheet } from '@/components/BottomSheet';
 import { ResetApplyButtons } from '@/components/ResetApplyButtons';
 import { Checkbox } from '@/components/Checkbox';
 import { Header } from '@/components/Header';
 import { ListingPageCard } from '@/components/ListingPageCard';
 import { Loader } from '@/components/Loader';
-import { FilterIcon } from '@/components/pictures';
 import { devLog } from '@/platform/log';
 import { setEvents } from '@/store/eventSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -37,7 +37,7 @@ import { logGuideEvent, useDeepLinkReport, useLatestLoad } from './guideAnalytic
 import { styles as listStyles } from './listingScreens.styles';
 import { shownValidity } from './promotionRows';
 import { SelectionDonePanel } from './SelectionDonePanel';
-import { FILTER_ICON_SIZE, SHEET_HEIGHT, styles } from './ViewEvents.styles';
+import { SHEET_HEIGHT, styles } from './ViewEvents.styles';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'ViewEvents'>;
 
@@ -209,14 +209,12 @@ export function ViewEvents({ navigation, route }: Props) {
         <AppText style={styles.summary} numberOfLines={1} testID="events-filter-summary">
           {summary}
         </AppText>
-        <TouchableOpacity
-          style={styles.filterButton}
+        <FilterButton
           onPress={() => setSheetOpen(true)}
+          style={styles.filterButton}
+          textStyle={styles.filterText}
           testID="events-filter-open"
-        >
-          <FilterIcon width={FILTER_ICON_SIZE} height={FILTER_ICON_SIZE} />
-          <AppText style={styles.filterText}>{Texts.ViewRewards.Filter}</AppText>
-        </TouchableOpacity>
+        />
       </View>
       <FlatList
         data={shown}

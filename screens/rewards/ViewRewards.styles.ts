@@ -4,7 +4,6 @@ import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 import { normalize, WINDOW_HEIGHT } from '@/theme/normalize';
 
-export const FILTER_ICON_SIZE = normalize(18);
 /** Design units: the sheet scales its own height. */
 export const SHEET_HEIGHT = 670;
 

@@ -8,13 +8,13 @@ import { getRewardsCatalogue, getRewardTerms } from '@/api/rewards';
 import type { RewardItem } from '@/api/types';
 import type { AppStackParamList } from '@/app/routes';
 import { AppText } from '@/components/AppText';
+import { FilterButton } from '@/components/FilterButton';
 import { BottomSheet } from '@/components/BottomSheet';
 import { ResetApplyButtons } from '@/components/ResetApplyButtons';
 import { Checkbox, type CheckboxOption } from '@/components/Checkbox';
 import { Header } from '@/components/Header';
 import { ListingPageCard } from '@/components/ListingPageCard';
 import { Loader } from '@/components/Loader';
-import { FilterIcon } from '@/components/pictures';
 import { PointsCard } from '@/components/PointsCard';
 import { RadioGroup, type RadioOption } from '@/components/radio';
 import { pointsCardValues } from '@/screens/account/profileFormat';
@@ -40,7 +40,7 @@ import {
   type SortOption,
 } from './rewardCatalogueFilters';
 import { logRewardEvent, watchDynamicLinks } from './rewardEvents';
-import { FILTER_ICON_SIZE, SHEET_HEIGHT, styles } from './ViewRewards.styles';
+import { SHEET_HEIGHT, styles } from './ViewRewards.styles';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'ViewRewards'>;
 
@@ -288,14 +288,12 @@ export function ViewRewards({ navigation, route }: Props) {
         <AppText style={styles.heading} numberOfLines={2} testID="view-rewards-heading">
           {heading}
         </AppText>
-        <TouchableOpacity
-          style={styles.filter}
+        <FilterButton
           onPress={() => setSheetOpen(true)}
+          style={styles.filter}
+          textStyle={styles.filterText}
           testID="view-rewards-filter"
-        >
-          <FilterIcon width={FILTER_ICON_SIZE} height={FILTER_ICON_SIZE} />
-          <AppText style={styles.filterText}>{Texts.ViewRewards.Filter}</AppText>
-        </TouchableOpacity>
+        />
       </View>
       <FlatList
         data={shown}
