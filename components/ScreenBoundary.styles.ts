@@ -1,9 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
-import { Fonts } from '@/theme/Fonts';
 import { normalize } from '@/theme/normalize';
 
+import { styles as errorStyles } from './ErrorBoundary.styles';
+
+// Same words and look as the forms' error view; it fills its screen instead of the window.
 export const styles = StyleSheet.create({
   view: {
     flex: 1,
@@ -12,18 +14,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: normalize(24),
   },
-  title: {
-    marginTop: normalize(16),
-    fontSize: normalize(18),
-    fontFamily: Fonts.SemiBold,
-    color: Colors.Grey,
-  },
-  message: {
-    marginTop: normalize(8),
-    fontSize: normalize(14),
-    fontFamily: Fonts.Regular,
-    color: Colors.TextGrey,
-    textAlign: 'center',
-  },
+  title: errorStyles.title,
+  message: errorStyles.message,
   button: { marginTop: normalize(16), alignSelf: 'stretch' },
 });

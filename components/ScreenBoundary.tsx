@@ -35,6 +35,18 @@ export class RenderErrorCatcher extends React.Component<CatcherProps, { failed: 
   }
 }
 
+/** The "Oops" notice of both boundaries, with the buttons that lead out of it. */
+function ErrorNotice({ testID, children }: { testID: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.view} testID={testID}>
+      <ErorrIcon />
+      <AppText style={styles.title}>{Texts.ErrorBoundry.Oops}</AppText>
+      <AppText style={styles.message}>{Texts.ErrorBoundry.SomethingWentWrong}</AppText>
+      {children}
+    </View>
+  );
+}
+
 /** The recoverable view of a screen that failed to draw: back, or to the stack's start. */
 function ScreenErrorView({ reset }: { reset: () => void }) {
   const navigation = useNavigation();
@@ -49,10 +61,7 @@ function ScreenErrorView({ reset }: { reset: () => void }) {
     navigation.reset({ index: 0, routes: [{ name: start as never }] });
   };
   return (
-    <View style={styles.view} testID="screen-error">
-      <ErorrIcon />
-      <AppText style={styles.title}>{Texts.ErrorBoundry.Oops}</AppText>
-      <AppText style={styles.message}>{Texts.ErrorBoundry.SomethingWentWrong}</AppText>
+    <ErrorNotice testID="screen-error">
       {navigation.canGoBack() ? (
         <Button
           text={Texts.Events.Back}
@@ -68,7 +77,7 @@ function ScreenErrorView({ reset }: { reset: () => void }) {
         style={styles.button}
         testID="screen-error-home"
       />
-    </View>
+    </ErrorNotice>
   );
 }
 
@@ -81,10 +90,7 @@ export function RootErrorBoundary({ children }: { children?: React.ReactNode }) 
     <RenderErrorCatcher
       scope="app"
       fallback={(reset) => (
-        <View style={styles.view} testID="app-error">
-          <ErorrIcon />
-          <AppText style={styles.title}>{Texts.ErrorBoundry.Oops}</AppText>
-          <AppText style={styles.message}>{Texts.ErrorBoundry.SomethingWentWrong}</AppText>
+        <ErrorNotice testID="app-error">
           <Button
             secondary
             text={Texts.PleaseTryAgain}
@@ -92,7 +98,7 @@ export function RootErrorBoundary({ children }: { children?: React.ReactNode }) 
             style={styles.button}
             testID="app-error-retry"
           />
-        </View>
+        </ErrorNotice>
       )}
     >
       {children}
