@@ -71,9 +71,6 @@ export function pick<S extends Shape>(value: unknown, shape: S): Picked<S> | und
   return out as Picked<S>;
 }
 
-/** Keeps a record as it came (for pass-through fields) but only when it is one. */
-export const anyRecord = (value: unknown): Json | undefined => record(value);
-
 /**
  * An http or https address with a host, as text; anything else (javascript:, data:, file:,
  * intent:, a bare path) reads as absent, so it can never be opened as a web page.

@@ -84,12 +84,6 @@ export const underData =
   (body) =>
     isRecord(body) ? inner(body.data) : undefined;
 
-/** The payload under `Result`, read by `inner`: the listings and the directory. */
-export const underResult =
-  <T>(inner: (value: unknown) => T | undefined): ReplyReader<T> =>
-  (body) =>
-    isRecord(body) ? inner(body.Result) : undefined;
-
 /** For calls whose answer carries nothing the app reads: any object body will do. */
 export const anyBody: ReplyReader<true> = (body) =>
   isRecord(body) || Array.isArray(body) ? true : undefined;
