@@ -67,7 +67,7 @@ function hermesBundle(distAndroid) {
 }
 
 // Every script the page itself names: the runtime, the shared chunk and the entry.
-function webMainBundle(distWeb) {
+function startupScripts(distWeb) {
   const html = fs.readFileSync(path.join(distWeb, 'index.html'), 'utf8');
   const sources = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
   if (sources.length === 0) throw new Error(`no script in ${distWeb}/index.html`);
@@ -215,8 +215,8 @@ async function main() {
   const baseWeb = ensureExport('web', { projectRoot: baselineRoot, force: true });
   const baseAndroid = ensureExport('android', { projectRoot: baselineRoot, force: true });
 
-  const appBundle = webMainBundle(appWeb);
-  const baseBundle = webMainBundle(baseWeb);
+  const appBundle = startupScripts(appWeb);
+  const baseBundle = startupScripts(baseWeb);
   const starts = await coldStarts(appWeb, baseWeb);
 
   const rows = [
