@@ -116,3 +116,31 @@ export const perf: PerformanceService = {
   startTrace: (name) => impl.startTrace(name),
   newHttpMetric: (url, method) => impl.newHttpMetric(url, method),
 };
+
+const idleTrace: Trace = {
+  putAttribute: () => undefined,
+  getAttribute: () => undefined,
+  stop: () => Promise.resolve(),
+};
+
+/**
+ * Starts a trace for a flow; a failing trace service never stops the flow it measures (the
+ * flow then records into a trace that keeps nothing).
+ */
+export async function beginTrace(name: string): Promise<Trace> {
+  try {
+    return await perf.startTrace(name);
+  } catch {
+    return idleTrace;
+  }
+}
+
+/** Ends a trace, with an attribute when one is given; never throws. */
+export function endTrace(trace: Trace, attribute?: [string, string]): void {
+  try {
+    if (attribute) trace.putAttribute(attribute[0], attribute[1]);
+    void trace.stop().catch(() => undefined);
+  } catch {
+    // Traces are diagnostics only.
+  }
+}

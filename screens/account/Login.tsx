@@ -36,7 +36,7 @@ import { Deeplinks, FirebaseEventsList, WebEngageOrgId } from '@/utils/Constants
 import { Validations } from '@/utils/Validations';
 
 import { RETURN_TO } from './returnTo';
-import { beginTrace, endTrace } from './traces';
+import { beginTrace, endTrace } from '@/platform/performance';
 import { logSignInEvent, userLoginParams } from './signInEvents';
 import { PasswordEye } from './PasswordEye';
 import { flowStyles } from './signInFlow.styles';

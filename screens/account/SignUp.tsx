@@ -24,7 +24,7 @@ import { Validations } from '@/utils/Validations';
 import { PasswordEye } from './PasswordEye';
 import { RETURN_TO } from './returnTo';
 import { PasswordChecklist, usePasswordChecklist } from './PasswordChecklist';
-import { beginTrace, endTrace } from './traces';
+import { beginTrace, endTrace } from '@/platform/performance';
 import { logSignInEvent, signInEventParams } from './signInEvents';
 import { flowStyles } from './signInFlow.styles';
 import { styles } from './SignUp.styles';

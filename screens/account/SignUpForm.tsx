@@ -30,7 +30,7 @@ import { FirebaseEventsList, WebEngageOrgId } from '@/utils/Constants';
 import { tickedLabels, type MemberProfileForm } from './memberProfileForm';
 import { RETURN_TO } from './returnTo';
 import { PhoneVerification } from './PhoneVerification';
-import { beginTrace, endTrace } from './traces';
+import { beginTrace, endTrace } from '@/platform/performance';
 import { logSignInEvent, userLoginParams } from './signInEvents';
 import { flowStyles } from './signInFlow.styles';
 import { styles } from './SignUpForm.styles';

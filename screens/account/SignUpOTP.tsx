@@ -17,7 +17,7 @@ import { Texts } from '@/texts';
 import { FirebaseEventsList } from '@/utils/Constants';
 
 import { RETURN_TO } from './returnTo';
-import { beginTrace, endTrace } from './traces';
+import { beginTrace, endTrace } from '@/platform/performance';
 import { logSignInEvent, signInEventParams } from './signInEvents';
 import { flowStyles } from './signInFlow.styles';
 import { formatCountdown, useResendLock } from './useResendLock';

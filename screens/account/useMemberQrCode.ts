@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { fetchMemberQrText } from '@/api/member';
 import { messageOf } from '@/api/result';
-import { perf, type Trace } from '@/platform/performance';
+import { beginTrace, endTrace } from '@/platform/performance';
 import type { RootState } from '@/store/makeStore';
 
 export const QR_TRACE = 'Get_my_QR_Code';
@@ -13,23 +13,6 @@ export interface MemberQrCode {
   qrText: string;
   /** True while the call runs. */
   isLoading: boolean;
-}
-
-async function startTrace(): Promise<Trace | undefined> {
-  try {
-    return await perf.startTrace(QR_TRACE);
-  } catch {
-    return undefined;
-  }
-}
-
-function finish(trace: Trace | undefined, attribute: 'User' | 'Error', value: string): void {
-  try {
-    trace?.putAttribute(attribute, value);
-    void trace?.stop().catch(() => undefined);
-  } catch {
-    // A trace never changes what the member sees.
-  }
 }
 
 /**
@@ -44,22 +27,21 @@ export function useMemberQrCode(): MemberQrCode {
   useEffect(() => {
     let live = true;
     const getQrDetails = async () => {
-      const trace = await startTrace();
+      const trace = await beginTrace(QR_TRACE);
       if (!live) return;
       setIsLoading(true);
       const result = await fetchMemberQrText();
       if (result.kind === 'ok') {
         if (live) setQrText(result.data);
         const email = store.getState().myProfile.myProfile.email;
-        finish(trace, 'User', typeof email === 'string' ? email : '');
+        endTrace(trace, ['User', typeof email === 'string' ? email : '']);
       } else if (result.kind === 'bad-data') {
-        finish(trace, 'Error', `status ${result.status}`);
+        endTrace(trace, ['Error', `status ${result.status}`]);
       } else {
-        finish(
-          trace,
+        endTrace(trace, [
           'Error',
           result.kind === 'session-ended' ? 'session ended' : messageOf(result),
-        );
+        ]);
       }
       if (live) setIsLoading(false);
     };

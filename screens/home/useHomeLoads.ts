@@ -5,7 +5,7 @@ import { fetchHomeBanners } from '@/api/content';
 import { fetchHomeListing } from '@/api/listings';
 import { fetchUnreadCount } from '@/api/notifications';
 import { messageOf } from '@/api/result';
-import { perf } from '@/platform/performance';
+import { beginTrace } from '@/platform/performance';
 import { setPaymentStatusLoading } from '@/store/flashSaleSlice';
 import { setHomeBannersList } from '@/store/homeBannerSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -65,7 +65,7 @@ export function useHomeLoads(hasStoredProfile: boolean) {
   }, []);
 
   const getHomescreenListingData = useCallback(async () => {
-    const trace = await perf.startTrace('Home_listing_api_trace').catch(() => undefined);
+    const trace = await beginTrace('Home_listing_api_trace');
     const result = await fetchHomeListing(
       latest.current.lastUpdatedEpoch,
       latest.current.isGuestLogin,
@@ -81,7 +81,7 @@ export function useHomeLoads(hasStoredProfile: boolean) {
   }, [dispatch]);
 
   const getHomeScreenBanner = useCallback(async () => {
-    const trace = await perf.startTrace('Home_banners_api_trace').catch(() => undefined);
+    const trace = await beginTrace('Home_banners_api_trace');
     const result = await fetchHomeBanners();
     if (result.kind === 'ok' && result.data.length > 0) {
       dispatch(setHomeBannersList(result.data));

@@ -17,9 +17,10 @@ import { useSingleFlight } from '@/components/useSingleFlight';
 import { useAppSelector } from '@/store/hooks';
 import { Texts } from '@/texts';
 import { Validations } from '@/utils/Validations';
+import { beginTrace } from '@/platform/performance';
 
 import { useGoBack } from './goBack';
-import { endTrace, prepareAndUpload, startTrace } from './receiptUpload';
+import { endReceiptTrace, prepareAndUpload } from './receiptUpload';
 import { ReceiptUploadFailedSheet } from './ReceiptUploadFailedSheet';
 import { ZoomableImage } from './ZoomableImage';
 import { LINE_ICON_SIZE, RESULT_ICON_SIZE, styles } from './ConfirmPhoto.styles';
@@ -93,11 +94,11 @@ export function ConfirmPhoto() {
   const scanAndUpload = () =>
     run(async () => {
       setLoading(true);
-      const trace = await startTrace('receipt_upload_trace');
+      const trace = await beginTrace('receipt_upload_trace');
       const upload = await prepareAndUpload(photo);
       if (upload.kind !== 'uploaded') {
         const outcome = upload.kind === 'upload-failed' ? 'fail_to_get_receipt_url' : undefined;
-        await endTrace(trace, outcome, profile.email);
+        await endReceiptTrace(trace, outcome, profile.email);
         fail();
         return;
       }
@@ -105,9 +106,9 @@ export function ConfirmPhoto() {
       if (filed.kind === 'ok') {
         setLoading(false);
         setSuccessOpen(true);
-        await endTrace(trace, 'receipt_upload_success', profile.email);
+        await endReceiptTrace(trace, 'receipt_upload_success', profile.email);
       } else {
-        await endTrace(trace, 'receipt_upload_api_fail', profile.email);
+        await endReceiptTrace(trace, 'receipt_upload_api_fail', profile.email);
         fail();
       }
     });

@@ -11,10 +11,11 @@ import { useSingleFlight } from '@/components/useSingleFlight';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setLoadingAppealReceipt } from '@/store/receiptSlice';
 import { Texts } from '@/texts';
+import { beginTrace } from '@/platform/performance';
 
 import { ReceiptAppealSheet } from './ReceiptAppealSheet';
 import { ReceiptCard } from './ReceiptCard';
-import { endTrace, prepareAndUpload, startTrace } from './receiptUpload';
+import { endReceiptTrace, prepareAndUpload } from './receiptUpload';
 import { ReceiptUploadFailedSheet } from './ReceiptUploadFailedSheet';
 import { useReceiptPages } from './useReceiptPages';
 import { RESULT_ICON_SIZE, styles } from './Receipts.styles';
@@ -93,17 +94,17 @@ export function Receipts({
 
   const submitAppeal = () =>
     run(async () => {
-      const trace = await startTrace('appeal_receipt_upload_trace');
+      const trace = await beginTrace('appeal_receipt_upload_trace');
       setSheetLoading(true);
       if (!selected) {
-        await endTrace(trace, undefined, email);
+        await endReceiptTrace(trace, undefined, email);
         fail();
         return;
       }
       const upload = await prepareAndUpload(photo);
       if (upload.kind !== 'uploaded') {
         const outcome = upload.kind === 'upload-failed' ? 'fail_to_get_receipt_url' : undefined;
-        await endTrace(trace, outcome, email);
+        await endReceiptTrace(trace, outcome, email);
         fail();
         return;
       }
@@ -114,14 +115,14 @@ export function Receipts({
         remarks,
       });
       if (result.kind !== 'ok') {
-        await endTrace(trace, 'receipt_upload_api_fail', email);
+        await endReceiptTrace(trace, 'receipt_upload_api_fail', email);
         fail();
         return;
       }
       setSheetOpen(false);
       setSheetLoading(false);
       onAppealFiled();
-      await endTrace(trace, 'receipt_upload_appeal_success', email);
+      await endReceiptTrace(trace, 'receipt_upload_appeal_success', email);
       dialogTimer.current = setTimeout(() => {
         setSuccessOpen(true);
         pages.reload();

@@ -14,7 +14,7 @@ import { DoneCircle, ErrorCircle, X } from '@/components/pictures';
 import { PointsCard } from '@/components/PointsCard';
 import { QuantitySelector } from '@/components/QuantitySelector';
 import { useSingleFlight } from '@/components/useSingleFlight';
-import { perf } from '@/platform/performance';
+import { beginTrace } from '@/platform/performance';
 import { refreshMemberProfile } from '@/screens/account/memberProfile';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setLastUpdatedEpoch } from '@/store/homePageListSlice';
@@ -149,7 +149,7 @@ export function RewardRedemption({
   const purchaseReward = () =>
     run(async () => {
       const email = String(profile.email ?? '');
-      const trace = await perf.startTrace('Reward_redeem_trace').catch(() => undefined);
+      const trace = await beginTrace('Reward_redeem_trace');
       const result = await purchaseRewards({
         rewards: [{ quantity, rewardId }],
         issuedTime: getFormattedDate(),

@@ -1,7 +1,7 @@
 import { uploadReceiptImage } from '@/api/receipts';
 import { prepareReceiptImage } from '@/components/receiptImage';
 import { devLog } from '@/platform/log';
-import { perf, type Trace } from '@/platform/performance';
+import type { Trace } from '@/platform/performance';
 import { getDeviceInfo } from '@/utils/userUtils';
 
 export type UploadOutcome =
@@ -23,18 +23,12 @@ export async function prepareAndUpload(photo: string | undefined): Promise<Uploa
   return { kind: 'uploaded', url: result.data };
 }
 
-// A trace that cannot start must not stop the receipt from being filed.
-export function startTrace(name: string): Promise<Trace | undefined> {
-  return perf.startTrace(name).catch(() => undefined);
-}
-
 /** Stops the trace, first naming its outcome (when there is one) with who and on what device. */
-export async function endTrace(
-  trace: Trace | undefined,
+export async function endReceiptTrace(
+  trace: Trace,
   outcome: string | undefined,
   email: string | undefined,
 ): Promise<void> {
-  if (!trace) return;
   if (outcome) trace.putAttribute(outcome, `${email ?? ''}-${getDeviceInfo()}`);
   await trace.stop().catch(() => undefined);
 }

@@ -25,7 +25,7 @@ import {
 } from '@/components/pictures';
 import { QuantitySelector } from '@/components/QuantitySelector';
 import { useSingleFlight } from '@/components/useSingleFlight';
-import { perf } from '@/platform/performance';
+import { beginTrace } from '@/platform/performance';
 import { CartType, addToCart, updateCartItemQuantity } from '@/store/cartSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/makeStore';
@@ -95,7 +95,7 @@ export function FlashSaleDetail() {
   const getDetail = useCallback(async () => {
     // Opened with no id (a content redirect may do that): nothing to ask for.
     if (id === undefined) return;
-    const trace = await perf.startTrace('Flashsale_detail_api_trace').catch(() => undefined);
+    const trace = await beginTrace('Flashsale_detail_api_trace');
     if (mounted.current) setLoading(true);
     const result = await getFlashSaleDetail({
       id,

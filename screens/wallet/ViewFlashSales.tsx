@@ -9,7 +9,7 @@ import { Header } from '@/components/Header';
 import { ListingPageCard } from '@/components/ListingPageCard';
 import { Loader } from '@/components/Loader';
 import { analytics } from '@/platform/analytics';
-import { perf } from '@/platform/performance';
+import { beginTrace } from '@/platform/performance';
 import { CartType, clearCartSlice } from '@/store/cartSlice';
 import { setFlashSales, setOrderid, setPaymentStatus } from '@/store/flashSaleSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -82,7 +82,7 @@ export function ViewFlashSales() {
   latest.current = { isGuest, lastUpdated, profile };
 
   const getFlashSalesData = useCallback(async () => {
-    const trace = await perf.startTrace('Flashsale_listing_api_trace').catch(() => undefined);
+    const trace = await beginTrace('Flashsale_listing_api_trace');
     if (mounted.current) setLoading(true);
     const { isGuest: guest, lastUpdated: epoch, profile: member } = latest.current;
     const result = await getFlashSales({ lastUpdated: epoch, isGuest: guest });
