@@ -1,21 +1,23 @@
-import React, { useMemo } from 'react';
-import { View, useWindowDimensions, type TextProps } from 'react-native';
-import type {
-  CustomTagRendererRecord,
-  MixedStyleRecord,
-  RenderersProps,
-} from 'react-native-render-html';
+import React from 'react';
+import { View, useWindowDimensions } from 'react-native';
 
-import { Fonts } from '@/theme/Fonts';
-
-import { RenderHtml } from './RenderHtml';
+import {
+  HtmlRenderer,
+  type HtmlElementStyle,
+  type HtmlNodeRules,
+  type HtmlStyles,
+} from './html/HtmlRenderer';
 
 export interface HtmlContentProps {
   html: string | undefined;
   /** Style of each element kind, keyed by tag name. */
-  tagsStyles?: MixedStyleRecord;
+  tagsStyles?: HtmlStyles;
+  /** Styles of the names in an element's class attribute. */
+  classesStyles?: HtmlStyles;
+  /** Text style of the whole field, under the element styles. */
+  baseStyle?: Readonly<HtmlElementStyle>;
   /** Elements drawn by the caller; every other element gets the renderer's own drawing. */
-  renderers?: CustomTagRendererRecord;
+  renderers?: HtmlNodeRules;
   /** Where a tapped link goes; without it links do nothing. Never the system by default. */
   onLinkPress?: (href: string) => void;
   /** Width the content lays out in; the window's by default. */
@@ -48,45 +50,30 @@ export const IGNORED_HTML_TAGS = [
   'meta',
 ];
 
-const SYSTEM_FONTS = Object.values(Fonts);
-const TEXT_PROPS: TextProps = { allowFontScaling: false };
-
 /** Draws an HTML field of the back end with the app's own text views. */
 export function HtmlContent({
   html,
   tagsStyles,
+  classesStyles,
+  baseStyle,
   renderers,
   onLinkPress,
   contentWidth,
   testID = 'html-content',
 }: HtmlContentProps) {
   const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html: html ?? '' }), [html]);
-  const renderersProps = useMemo<Partial<RenderersProps>>(
-    () => ({
-      a: {
-        // The address as written: the renderer's own normalising turns "scheme://word" into
-        // "scheme://word/", which is no longer the link the content meant.
-        onPress: (_event, normalised, attributes) => {
-          const href = typeof attributes?.href === 'string' ? attributes.href : normalised;
-          if (typeof href === 'string' && href.trim() !== '') onLinkPress?.(href.trim());
-        },
-      },
-    }),
-    [onLinkPress],
-  );
   if (!html) return null;
   return (
     <View testID={testID}>
-      <RenderHtml
-        source={source}
+      <HtmlRenderer
+        html={html}
+        dropTags={IGNORED_HTML_TAGS}
         contentWidth={contentWidth ?? width}
+        baseStyle={baseStyle}
         tagsStyles={tagsStyles}
+        classesStyles={classesStyles}
         renderers={renderers}
-        renderersProps={renderersProps}
-        ignoredDomTags={IGNORED_HTML_TAGS}
-        systemFonts={SYSTEM_FONTS}
-        defaultTextProps={TEXT_PROPS}
+        onLinkPress={onLinkPress}
       />
     </View>
   );

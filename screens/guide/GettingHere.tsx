@@ -1,13 +1,13 @@
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { RenderHtml } from '@/components/RenderHtml';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getGettingHere, type GettingThereItem } from '@/api/guide';
 import type { AppStackParamList } from '@/app/routes';
 import { AppText } from '@/components/AppText';
 import { Header } from '@/components/Header';
+import { HtmlContent } from '@/components/HtmlContent';
 import { TopTabNav } from '@/components/TopTabNav';
 import { setGettingHere } from '@/store/gettinHereSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -49,13 +49,13 @@ function TravelView({ index, item }: { index: number; item: GettingThereItem | u
             {LOADING_TEXT}
           </AppText>
         ) : (
-          <RenderHtml
-            source={{ html }}
+          <HtmlContent
+            html={html}
             contentWidth={CONTENT_WIDTH}
             baseStyle={htmlStyles.plainText}
             tagsStyles={TAGS_STYLES}
             classesStyles={htmlStyles}
-            systemFonts={[htmlStyles.plainText.fontFamily, htmlStyles.boldText.fontFamily]}
+            testID={`getting-here-${view.mode}-directions`}
           />
         )}
       </View>
