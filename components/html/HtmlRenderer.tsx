@@ -399,7 +399,7 @@ function counter(type: string, n: number): string {
 const SYMBOLS = new Set(['disc', 'circle', 'square']);
 
 function drawMarker(type: string, n: number, text: TextStyle, width: number) {
-  if (type === 'none') return <View style={{ width }} />;
+  if (type === 'none') return <View style={{ width }} testID="html-marker" />;
   // The marker takes the list's text, not the item's.
   const markerText: TextStyle = {
     fontSize: DEFAULT_FONT_SIZE,
@@ -423,14 +423,14 @@ function drawMarker(type: string, n: number, text: TextStyle, width: number) {
         : { backgroundColor: markerText.color }),
     };
     return (
-      <View style={[styles.symbolBox, { width }]}>
+      <View style={[styles.symbolBox, { width }]} testID="html-marker">
         <View style={symbol} />
         <AppText style={markerText}> </AppText>
       </View>
     );
   }
   return (
-    <View style={{ width }}>
+    <View style={{ width }} testID="html-marker">
       <AppText numberOfLines={1} style={[styles.counter, markerText]}>
         {`${counter(type, n)}.\u00A0`}
       </AppText>

@@ -150,6 +150,8 @@ const LIST: HtmlElementStyle = { ...PARAGRAPH, paddingLeft: 30 };
 const INDENTED: HtmlElementStyle = { ...PARAGRAPH, marginLeft: 30, marginRight: 30 };
 const CELL: HtmlElementStyle = { padding: 2, flex: 1 };
 
+export const LINK_COLOUR = '#245dc1';
+
 const heading = (size: number, margin: number): HtmlElementStyle => ({
   fontSize: size * EM,
   marginTop: margin * EM,
@@ -157,11 +159,9 @@ const heading = (size: number, margin: number): HtmlElementStyle => ({
   fontWeight: 'bold',
 });
 
-export const LINK_COLOUR = '#245dc1';
-
 /** A browser's look of each element, before the caller's styles. */
 export const DEFAULT_STYLES: HtmlStyles = {
-  a: { color: LINK_COLOUR, textDecorationLine: 'underline' },
+  a: { color: LINK_COLOUR, textDecorationLine: 'underline', textDecorationColor: LINK_COLOUR },
   abbr: { textDecorationLine: 'underline', textDecorationStyle: 'dotted' },
   address: ITALIC,
   b: BOLD,

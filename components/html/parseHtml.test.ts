@@ -1,0 +1,133 @@
+import { decodeEntities } from './entities';
+import { parseHtml, type HtmlNode } from './parseHtml';
+
+// The tree in a short form: name{attributes}(children), texts quoted.
+const show = (nodes: HtmlNode[]): string =>
+  nodes
+    .map((node) => {
+      if (node.type === 'text') return JSON.stringify(node.text);
+      const attributes = Object.keys(node.attributes).length ? JSON.stringify(node.attributes) : '';
+      return `${node.name}${attributes}(${show(node.children)})`;
+    })
+    .join(' ');
+
+const parse = (html: string) => show(parseHtml(html, { dropTags: ['script', 'iframe', 'form'] }));
+
+describe('parseHtml', () => {
+  it.each([
+    [
+      'names and attributes in lower case',
+      '<P CLASS="a" Id=b hidden>x</P>',
+      'p{"class":"a","id":"b","hidden":""}("x")',
+    ],
+    [
+      'void elements take no content',
+      '<p>a<br>b<img src=x.png>c</p>',
+      'p("a" br() "b" img{"src":"x.png"}() "c")',
+    ],
+    ['a self-closing slash on a void element', '<br/><hr />', 'br() hr()'],
+    ['</br> is a line break', 'a</br>b', '"a" br() "b"'],
+    ['a paragraph closes the open one', '<p>a<p>b', 'p("a") p("b")'],
+    ['a box closes the open paragraph', '<p>a<ul><li>b</ul>c', 'p("a") ul(li("b")) "c"'],
+    [
+      'a list item closes the open one, not an outer one',
+      '<ul><li>a<li>b<ul><li>c</ul><li>d</ul>',
+      'ul(li("a") li("b" ul(li("c"))) li("d"))',
+    ],
+    [
+      'a list item closes through inline elements',
+      '<ul><li><b>a<li>b</ul>',
+      'ul(li(b("a")) li("b"))',
+    ],
+    [
+      'cells and rows close implicitly',
+      '<table><tr><td>a<td>b<tr><td>c</table>',
+      'table(tr(td("a") td("b")) tr(td("c")))',
+    ],
+    ['a heading closes an open heading', '<h1>a<h2>b', 'h1("a") h2("b")'],
+    ['unclosed elements end with the input', '<div><b>a', 'div(b("a"))'],
+    ['a stray end tag is ignored', 'a</div></span>b', '"ab"'],
+    ['an inline end tag does not leave a box opened in it', '<b><p>x</b>y</p>', 'b(p("xy"))'],
+    [
+      'comments, doctype, CDATA and processing instructions are dropped',
+      '<!DOCTYPE html><?xml v?><p>a<!-- <b>not</b> -->b<![CDATA[c]]></p>',
+      'p("ab")',
+    ],
+    ['an unterminated comment ends the input', 'a<!-- b', '"a"'],
+    [
+      'the document shell is left out, the head with its content',
+      '<html><head><title>T</title><meta charset=utf-8></head><body><p>a</p></body></html>',
+      'p("a")',
+    ],
+    [
+      'dropped elements go with their content',
+      '<p>a<script>x("<p>")</script>b</p><iframe src=v></iframe><form><p>in</form>out',
+      'p("ab") "out"',
+    ],
+    ['an unclosed dropped element takes the rest', 'a<script>b', '"a"'],
+    ['a "<" that starts no tag is text', 'a < b <3 </ x> </> c', '"a < b <3   c"'],
+    ['a tag cut off by the end of the input is dropped', '<p>a</p><p class="x', 'p("a")'],
+    [
+      'quoted attributes may hold ">" and the other quote',
+      `<a title='1 > "0"' href="x">y</a>`,
+      'a{"title":"1 > \\"0\\"","href":"x"}("y")',
+    ],
+    [
+      'the first of a repeated attribute wins',
+      '<a href=one href=two>y</a>',
+      'a{"href":"one"}("y")',
+    ],
+    ['white space is kept as written', '<p> a \n b </p>', 'p(" a \\n b ")'],
+    ['a line break right after <pre> is not text', '<pre>\n  a\n</pre>', 'pre("  a\\n")'],
+  ])('%s', (_case, html, tree) => {
+    expect(parse(html)).toBe(tree);
+  });
+
+  it.each([
+    ['<'],
+    ['<<<>>>'],
+    ['&#'],
+    ['&#x;'],
+    ['<a'],
+    ['</'],
+    ['<!'],
+    ['<!-'],
+    ["<a b='"],
+    ['<p =x></p =y>'],
+    ['</p></li></ul></table>'],
+    ['<td><tr><li><dd><option>'],
+    ['<scr<script>ipt>'],
+  ])('never throws on %j', (html) => {
+    expect(() => parseHtml(html, { dropTags: ['script'] })).not.toThrow();
+  });
+
+  it('never throws on deep nesting', () => {
+    expect(() => parseHtml('<div><b>'.repeat(2000))).not.toThrow();
+  });
+
+  it('decodes references in texts and attributes', () => {
+    expect(parse('<a href="/s?q=a&amp;b&copy=2" title="&quot;x&quot;">&lt;b&gt; &amp;</a>')).toBe(
+      'a{"href":"/s?q=a&b&copy=2","title":"\\"x\\""}("<b> &")',
+    );
+  });
+});
+
+describe('decodeEntities', () => {
+  it.each([
+    ['named', '&amp; &lt; &gt; &quot; &apos; &nbsp;', '& < > " \' \u00A0'],
+    [
+      'punctuation',
+      '&hellip;&mdash;&ndash;&lsquo;&rsquo;&ldquo;&rdquo;&bull;&middot;',
+      '…—–‘’“”•·',
+    ],
+    ['signs', '&copy;&reg;&trade;&deg;&euro;&pound;&yen;&cent;&times;', '©®™°€£¥¢×'],
+    ['letters', '&eacute;&Uuml;&ntilde;&szlig;', 'éÜñß'],
+    ['decimal and hex', '&#65;&#x42;&#X43;&#128512;', 'ABC😀'],
+    ['Windows-1252 numbers', '&#145;&#146;&#150;&#151;&#128;', '‘’–—€'],
+    ['impossible numbers', '&#0;&#xD800;&#99999999;', '\uFFFD\uFFFD\uFFFD'],
+    ['legacy names without a semicolon', '&copy 2024 &amp a', '© 2024 & a'],
+    ['unknown or cut names stay', '&bogus; &hellip &; & x', '&bogus; &hellip &; & x'],
+  ])('%s', (_case, text, decoded) => {
+    expect(decodeEntities(text)).toBe(decoded);
+  });
+});
