@@ -8,12 +8,11 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { SearchScreen } from './SearchScreen';
 
-jest.mock('react-native-qrcode-svg', () => {
+jest.mock('@/components/QrCode', () => {
   const { createElement } = require('react');
   const { View } = require('react-native');
   return {
-    __esModule: true,
-    default: (props: { value: string; size: number }) =>
+    QrCode: (props: { value: string; size: number }) =>
       createElement(View, { testID: 'qr-code', ...props }),
   };
 });
