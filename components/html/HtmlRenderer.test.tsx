@@ -101,6 +101,14 @@ describe('HtmlRenderer', () => {
     expect(screen.getByText('Events').props.onPress).toBeUndefined();
   });
 
+  it('makes a link around boxes one pressable box', () => {
+    const onLinkPress = jest.fn();
+    draw('<a href="https://mall.example/"><div>Card</div><p>Text</p></a>', { onLinkPress });
+    fireEvent.press(screen.getByText('Text'));
+    expect(onLinkPress).toHaveBeenCalledWith('https://mall.example/');
+    expect(styleOf(screen.getByText('Card'))).toMatchObject({ textDecorationLine: 'underline' });
+  });
+
   it('lets a node rule draw an element from its drawn children, or leave it to the default', () => {
     const rule = jest.fn(({ children }: { children: React.ReactNode }) => (
       <AppText testID="ruled">{children}</AppText>

@@ -487,8 +487,8 @@ function drawBox(
   }
   const ruled = applyRule(d, element, children, key);
   if (ruled) return ruled;
-  // Text-level elements and rule-less custom ones holding boxes become boxes of their own.
-  const boxStyle = { ...view, ...(BLOCK_ELEMENTS.has(element.name) ? null : parts.text) };
+  // A text-level element holding boxes becomes a box too; its text style passes on inside.
+  const boxStyle = view;
   const onPress = linkPress(d, element);
   if (onPress) {
     return (
