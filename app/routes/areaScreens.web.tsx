@@ -5,19 +5,23 @@ import { Colors } from '@/theme/Colors';
 
 import type { AreaModules, AreaName, ScreenOf } from './areas';
 
-// On the web build each area is a chunk of its own, fetched the first time one of its
-// screens opens, so the first screen loads only the app shell and what it draws.
+// On the web build the areas' code is fetched the first time one of their screens opens, so
+// the first screen loads only the app shell and what it draws. Home is a chunk of its own; the
+// other areas share one, because components shared by several chunks would go to a common
+// chunk that the page loads with the first screen.
+const otherAreas = () => import('./otherAreas');
+
 const areas: { [A in AreaName]: () => Promise<AreaModules[A]> } = {
   home: () => import('@/screens/home/homeScreens'),
-  account: () => import('@/screens/account/accountScreens'),
-  receipts: () => import('@/screens/rewards/receiptsScreens'),
-  rewards: () => import('@/screens/rewards/rewardsScreens'),
-  buying: () => import('@/screens/wallet/buyingScreens'),
-  wallet: () => import('@/screens/wallet/walletScreens'),
-  promotions: () => import('@/screens/guide/promotionsScreens'),
-  guide: () => import('@/screens/guide/guideScreens'),
-  support: () => import('@/screens/support/supportScreens'),
-  dev: () => import('@/app/devScreens'),
+  account: () => otherAreas().then((m) => m.account),
+  receipts: () => otherAreas().then((m) => m.receipts),
+  rewards: () => otherAreas().then((m) => m.rewards),
+  buying: () => otherAreas().then((m) => m.buying),
+  wallet: () => otherAreas().then((m) => m.wallet),
+  promotions: () => otherAreas().then((m) => m.promotions),
+  guide: () => otherAreas().then((m) => m.guide),
+  support: () => otherAreas().then((m) => m.support),
+  dev: () => otherAreas().then((m) => m.dev),
 };
 
 const loaded = new Map<AreaName, AreaModules[AreaName]>();

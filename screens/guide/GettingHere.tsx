@@ -14,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Texts } from '@/texts/Texts';
 import { Colors } from '@/theme/Colors';
 
+import { useContentLinks } from './contentLinks';
 import { LOADING_TEXT, TRAVEL_VIEWS, directionsHtml, pictureUrlOf } from './gettingHere';
 import { CONTENT_WIDTH, htmlStyles, styles } from './GettingHere.styles';
 
@@ -23,6 +24,8 @@ const TAGS_STYLES = { b: htmlStyles.boldText, strong: htmlStyles.boldText };
 
 function TravelView({ index, item }: { index: number; item: GettingThereItem | undefined }) {
   const view = TRAVEL_VIEWS[index];
+  // A link in the directions goes where the detail pages' links go.
+  const onLinkPress = useContentLinks();
   if (!view) return null;
   const html = directionsHtml(item);
   const url = pictureUrlOf(item);
@@ -55,6 +58,7 @@ function TravelView({ index, item }: { index: number; item: GettingThereItem | u
             baseStyle={htmlStyles.plainText}
             tagsStyles={TAGS_STYLES}
             classesStyles={htmlStyles}
+            onLinkPress={onLinkPress}
             testID={`getting-here-${view.mode}-directions`}
           />
         )}
