@@ -53,6 +53,8 @@ function prepareBaselineProject() {
       "const { getDefaultConfig } = require('expo/metro-config');",
       'const config = getDefaultConfig(__dirname);',
       `config.watchFolders = [${JSON.stringify(path.join(repoRoot, 'node_modules'))}];`,
+      // The app's transform options, so that the two builds differ only in what they hold.
+      `config.transformer.getTransformOptions = require(${JSON.stringify(path.join(repoRoot, 'metro.config.js'))}).transformer.getTransformOptions;`,
       'module.exports = config;',
       '',
     ].join('\n'),

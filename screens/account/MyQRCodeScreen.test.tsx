@@ -8,13 +8,12 @@ import { recordingFakes, type RecordingFakes } from '@/platform/testing';
 
 import { MyQRCodeScreen } from './MyQRCodeScreen';
 
-// The drawing itself is the library's business; what matters is the text it is given.
-jest.mock('react-native-qrcode-svg', () => {
+// The drawing has tests of its own; what matters here is the text it is given.
+jest.mock('@/components/QrCode', () => {
   const { createElement } = require('react');
   const { View } = require('react-native');
   return {
-    __esModule: true,
-    default: (props: { value: string; size: number }) =>
+    QrCode: (props: { value: string; size: number }) =>
       createElement(View, { testID: 'qr-code', ...props }),
   };
 });

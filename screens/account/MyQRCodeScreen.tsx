@@ -1,9 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { AppText } from '@/components/AppText';
 import { Paper } from '@/components/Paper';
+import { QrCode } from '@/components/QrCode';
 import { Texts } from '@/texts/Texts';
 
 import { isCorporateMember } from './memberProfile';
@@ -23,7 +23,7 @@ export function MyQRCodeScreen({ memberType }: MyQRCodeScreenProps) {
     <Paper style={styles.paper} testID="my-qr-card">
       <AppText style={styles.title}>{Texts.Profile.MyQRCode.MyQRCodeHeader}</AppText>
       <View style={styles.frame} testID="my-qr-card-frame">
-        {qrText ? <QRCode value={qrText} size={QR_SIZE} /> : null}
+        {qrText ? <QrCode value={qrText} size={QR_SIZE} /> : null}
       </View>
       {isCorporateMember(memberType) ? (
         <AppText style={styles.memberType} testID="my-qr-card-member-type">

@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import type { MemberProfile } from '@/api/types';
 import { stubServer } from '@/testing/stubServer';
@@ -8,12 +8,11 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { SearchScreen } from './SearchScreen';
 
-jest.mock('react-native-qrcode-svg', () => {
+jest.mock('@/components/QrCode', () => {
   const { createElement } = require('react');
   const { View } = require('react-native');
   return {
-    __esModule: true,
-    default: (props: { value: string; size: number }) =>
+    QrCode: (props: { value: string; size: number }) =>
       createElement(View, { testID: 'qr-code', ...props }),
   };
 });
@@ -77,12 +76,16 @@ describe('SearchScreen', () => {
   });
 
   it('stays usable after a failed call: no code, the loader gone, the profile shown, back works', async () => {
+    // The call fails only once the loader has been seen, however slow the machine.
+    let fail = () => undefined as void;
+    const failed = new Promise<void>((resolve) => (fail = resolve));
     reply = async () => {
-      await delay(100);
+      await failed;
       return HttpResponse.error();
     };
     const navigation = renderPage({ first_name: 'Amy' });
     expect(await screen.findByTestId('member-qr-loader-spinner')).toBeOnTheScreen();
+    fail();
     // A loaded machine can take a while to report the failed request.
     await waitFor(() => expect(screen.queryByTestId('member-qr-loader-spinner')).toBeNull(), {
       timeout: 5000,

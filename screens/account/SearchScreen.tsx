@@ -1,6 +1,5 @@
 import React from 'react';
 import { View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { AppStackParamList } from '@/app/routes';
@@ -8,6 +7,7 @@ import { AppText } from '@/components/AppText';
 import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
 import { Paper } from '@/components/Paper';
+import { QrCode } from '@/components/QrCode';
 import { Picture } from '@/components/Picture';
 import { MyQRCodeLogo } from '@/components/pictures';
 import { useAppSelector } from '@/store/hooks';
@@ -39,7 +39,7 @@ export function SearchScreen({ navigation }: Props) {
         <View style={styles.cardArea}>
           <Paper style={styles.card} testID="member-qr-card">
             <View style={styles.frame} testID="member-qr-frame">
-              {qrText ? <QRCode value={qrText} size={QR_SIZE} /> : null}
+              {qrText ? <QrCode value={qrText} size={QR_SIZE} /> : null}
             </View>
             <AppText style={styles.name} testID="member-qr-name">
               {memberFullName(profile)}
