@@ -8,6 +8,7 @@ import { stubServer } from '@/testing/stubServer';
 
 import { apiService, handleTokenExpiry, isSessionEndedError, type ApiFailure } from './apiService';
 import { EndPoints } from './Config';
+import { anyBody, request } from './result';
 
 const ORIGIN = 'http://api.test';
 const MAIN = `${ORIGIN}/api/Dev`;
@@ -293,6 +294,49 @@ describe('postUrlEncoded', () => {
     expect(seen[0].headers.authorization).toBeUndefined();
     expect(seen[0].body).toBe('{"q":1}');
   });
+});
+
+describe('loading the client', () => {
+  // A mock that loaded once stays in the registry: each case starts from a clean one.
+  afterEach(() => {
+    jest.dontMock('axios');
+    jest.resetModules();
+  });
+
+  it.each([
+    ['a call', (api: typeof apiService) => api.get({ endPoint: 'cms', withCredentials: false })],
+    [
+      'a form post',
+      (api: typeof apiService) =>
+        api.postUrlEncoded({ endPoint: 'directories', payload: { q: 1 }, withCredentials: true }),
+    ],
+  ])(
+    'answers %s as no answer when axios fails to load, and loads it again next time',
+    async (_, call) => {
+      let loads = 0;
+      jest.doMock('axios', () => {
+        loads += 1;
+        if (loads === 1) throw new Error('chunk failed');
+        return jest.requireActual('axios');
+      });
+      let fresh!: typeof import('./apiService');
+      jest.isolateModules(() => {
+        fresh = require('./apiService');
+      });
+      server.use(echo);
+
+      await expect(request(() => call(fresh.apiService), anyBody)).resolves.toEqual({
+        kind: 'cannot-connect',
+      });
+      expect(seen).toEqual([]);
+      await expect(request(() => call(fresh.apiService), anyBody)).resolves.toMatchObject({
+        kind: 'ok',
+        status: 200,
+      });
+      expect(loads).toBe(2);
+      expect(seen).toHaveLength(1);
+    },
+  );
 });
 
 describe('failure event in production builds', () => {

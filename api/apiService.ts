@@ -1,9 +1,9 @@
-import axios, {
-  AxiosHeaders,
-  type AxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
+import type {
+  AxiosError,
+  AxiosInstance,
+  AxiosResponse,
+  AxiosStatic,
+  InternalAxiosRequestConfig,
 } from 'axios';
 import { Platform } from 'react-native';
 
@@ -132,12 +132,13 @@ function finalAddress(response: AxiosResponse | undefined, config: InternalAxios
   return request?.responseURL || request?.url || config.url || '';
 }
 
-function contentTypeOf(response: AxiosResponse): string | null {
-  const value = AxiosHeaders.from(response.headers as never).get('content-type');
+function contentTypeOf(axios: AxiosStatic, response: AxiosResponse): string | null {
+  const value = axios.AxiosHeaders.from(response.headers as never).get('content-type');
   return typeof value === 'string' ? value : null;
 }
 
 function completeMetric(
+  axios: AxiosStatic,
   meta: CallMeta | undefined,
   response: AxiosResponse | undefined,
   address?: string,
@@ -146,7 +147,7 @@ function completeMetric(
   if (!metric) return;
   try {
     metric.setHttpResponseCode(response ? response.status : null);
-    metric.setResponseContentType(response ? contentTypeOf(response) : null);
+    metric.setResponseContentType(response ? contentTypeOf(axios, response) : null);
     if (address) metric.putAttribute('API_Request', address);
     void metric.stop().catch(() => undefined);
   } catch {
@@ -187,7 +188,36 @@ export async function logCustomEventForError(
   }
 }
 
-function createClient(): AxiosInstance {
+// Jest runs import() only in its ESM mode, so tests take axios through require. A release
+// build folds the test branch away before Metro collects dependencies, so that axios stays a
+// chunk of its own on the web.
+const importAxios = (): Promise<{ default: AxiosStatic }> =>
+  process.env.NODE_ENV === 'test'
+    ? Promise.resolve().then(() => require('axios') as { default: AxiosStatic })
+    : import('axios');
+
+let axiosLoad: Promise<AxiosStatic> | undefined;
+
+// axios is fetched with the first call, not with the first screen (on the web it is a chunk
+// of its own). A failed load is forgotten, so the next call tries again.
+function loadAxios(): Promise<AxiosStatic> {
+  axiosLoad ??= importAxios().then(
+    (module) => module.default,
+    (error: unknown) => {
+      axiosLoad = undefined;
+      throw error;
+    },
+  );
+  return axiosLoad;
+}
+
+/** What a call gets when the client itself could not be loaded: no answer, as for a dead line. */
+function unloaded(method: string, url: string, cause: unknown): Error {
+  logCall(method, url, 'no answer');
+  return Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK', cause });
+}
+
+function createClient(axios: AxiosStatic): AxiosInstance {
   const client = axios.create({ timeout: REQUEST_TIMEOUT_MS });
 
   client.interceptors.request.use((config) => {
@@ -208,7 +238,7 @@ function createClient(): AxiosInstance {
   client.interceptors.response.use(
     (response) => {
       const meta = response.config.callMeta;
-      completeMetric(meta, response, finalAddress(response, response.config));
+      completeMetric(axios, meta, response, finalAddress(response, response.config));
       logCall(meta?.method ?? 'HTTP', response.config.url, response.status);
       return withoutCredentials(response);
     },
@@ -221,7 +251,7 @@ function createClient(): AxiosInstance {
 
       if (!response) {
         // No connection or time-out: no event, no refresh.
-        completeMetric(meta, undefined);
+        completeMetric(axios, meta, undefined);
         logCall(meta?.method ?? 'HTTP', config.url, 'no answer');
         throw withoutCredentials(failure);
       }
@@ -232,7 +262,7 @@ function createClient(): AxiosInstance {
           .loginUser()
           .then((record) => logCustomEventForError(failure, record));
       }
-      completeMetric(meta, response);
+      completeMetric(axios, meta, response);
 
       const authRefused = response.status === 401 || response.status === 403;
       // Only a first request that carried the token to our own interface is renewed;
@@ -243,7 +273,7 @@ function createClient(): AxiosInstance {
 
       const refreshed = await handleTokenExpiry();
       if (refreshed.status === 200 && refreshed.IdToken) {
-        const headers = AxiosHeaders.from(config.headers);
+        const headers = axios.AxiosHeaders.from(config.headers);
         headers.set('Authorization', `Bearer ${refreshed.IdToken}`);
         return client.request({
           ...config,
@@ -270,10 +300,40 @@ function encodeForm(payload: unknown): string {
     .join('&');
 }
 
-export class ApiService {
-  private readonly client: AxiosInstance = createClient();
+interface Clients {
+  axios: AxiosStatic;
+  client: AxiosInstance;
   // The form branch of postUrlEncoded goes beside the shared connection: no hooks.
-  private readonly formClient: AxiosInstance = axios.create({ timeout: REQUEST_TIMEOUT_MS });
+  formClient: AxiosInstance;
+}
+
+export class ApiService {
+  private clients: Clients | undefined;
+
+  /**
+   * Runs `call` with the clients, made on first use. Once they exist the call goes out at
+   * once, as it always did; before that it waits for axios to load.
+   */
+  private withClients<R>(
+    method: string,
+    url: string,
+    call: (clients: Clients) => Promise<R>,
+  ): Promise<R> {
+    if (this.clients) return call(this.clients);
+    return loadAxios().then(
+      (axios) => {
+        this.clients ??= {
+          axios,
+          client: createClient(axios),
+          formClient: axios.create({ timeout: REQUEST_TIMEOUT_MS }),
+        };
+        return call(this.clients);
+      },
+      (error: unknown) => {
+        throw unloaded(method, url, error);
+      },
+    );
+  }
 
   private send<T>(
     method: HttpMethod,
@@ -283,19 +343,21 @@ export class ApiService {
   ) {
     const { url, ownInterface } = resolveTarget(options, allowPhase2);
     const headers = getRequestHeaders(options, allowPhase2);
-    return this.client.request<T>({
-      method,
-      url,
-      headers,
-      data: body === undefined ? undefined : JSON.stringify(body),
-      callMeta: {
-        endPoint: String(options.endPoint ?? ''),
+    return this.withClients(method, url, ({ client }) =>
+      client.request<T>({
         method,
-        sentWithToken: 'Authorization' in headers,
-        isRetry: false,
-        isRefresh: ownInterface && options.endPoint === EndPoints.RefreshToken,
-      },
-    });
+        url,
+        headers,
+        data: body === undefined ? undefined : JSON.stringify(body),
+        callMeta: {
+          endPoint: String(options.endPoint ?? ''),
+          method,
+          sentWithToken: 'Authorization' in headers,
+          isRetry: false,
+          isRefresh: ownInterface && options.endPoint === EndPoints.RefreshToken,
+        },
+      }),
+    );
   }
 
   get = <T = unknown>(options: ApiCallOptions): Promise<ApiResponse<T>> =>
@@ -321,17 +383,19 @@ export class ApiService {
       ...HeaderConfig,
     };
     if (ownInterface) headers.Authorization = `Bearer ${currentToken()}`;
-    try {
-      const response = await this.formClient.post<T>(url, encodeForm(options.payload), { headers });
-      logCall('POST', url, response.status);
-      return withoutCredentials(response);
-    } catch (error) {
-      if (axios.isAxiosError(error)) {
-        logCall('POST', url, error.response?.status ?? 'no answer');
-        throw withoutCredentials(error);
+    return this.withClients('POST', url, async ({ axios, formClient }) => {
+      try {
+        const response = await formClient.post<T>(url, encodeForm(options.payload), { headers });
+        logCall('POST', url, response.status);
+        return withoutCredentials(response);
+      } catch (error) {
+        if (axios.isAxiosError(error)) {
+          logCall('POST', url, error.response?.status ?? 'no answer');
+          throw withoutCredentials(error);
+        }
+        throw error;
       }
-      throw error;
-    }
+    });
   };
 }
 
