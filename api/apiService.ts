@@ -13,6 +13,7 @@ import { perf, type HttpMethod, type HttpMetric } from '@/platform/performance';
 import { log } from '@/platform/log';
 
 import { SessionEndedError } from './apiErrors';
+import { importAxios } from './axiosModule';
 import { kAPI_URL_Config, kCurrentTagret, kIs_Prod_POINTED } from './buildTargets';
 import { EndPoints, HeaderConfig } from './Config';
 import { sessionHooks } from './session';
@@ -188,14 +189,6 @@ export async function logCustomEventForError(
   }
 }
 
-// Jest runs import() only in its ESM mode, so tests take axios through require. A release
-// build folds the test branch away before Metro collects dependencies, so that axios stays a
-// chunk of its own on the web.
-const importAxios = (): Promise<{ default: AxiosStatic }> =>
-  process.env.NODE_ENV === 'test'
-    ? Promise.resolve().then(() => require('axios') as { default: AxiosStatic })
-    : import('axios');
-
 let axiosLoad: Promise<AxiosStatic> | undefined;
 
 // axios is fetched with the first call, not with the first screen (on the web it is a chunk
@@ -209,6 +202,11 @@ function loadAxios(): Promise<AxiosStatic> {
     },
   );
   return axiosLoad;
+}
+
+/** Starts loading the client ahead of the first call, where one is sure to come soon. */
+export function preloadApiClient(): void {
+  loadAxios().catch(() => undefined);
 }
 
 /** What a call gets when the client itself could not be loaded: no answer, as for a dead line. */

@@ -1,9 +1,10 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { useFonts } from 'expo-font';
 
 import { persistor, store } from '@/store';
 
 import { AppRoot } from './AppRoot';
+import { preloadForRestoredSession } from './firstScreen';
 
 export const fontFaces = {
   'Poppins-Black': require('../assets/fonts/Poppins-Black.ttf'),
@@ -17,6 +18,7 @@ export const fontFaces = {
 
 export default function App() {
   const [fontsLoaded] = useFonts(fontFaces);
+  useEffect(() => preloadForRestoredSession(store, persistor), []);
   if (!fontsLoaded) return null;
   return <AppRoot store={store} persistor={persistor} />;
 }

@@ -14,7 +14,7 @@ import { AppText } from './AppText';
 import { BottomSheet } from './BottomSheet';
 import { Button } from './Button';
 import { CROSS_SIZE, styles } from './ForceUpdatePoup.styles';
-import { Cross } from './pictures';
+import { Cross } from './pictures/shellMarks';
 import { Picture } from './Picture';
 
 const emptyContent = updateSheetContent(undefined);

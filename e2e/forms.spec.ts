@@ -41,6 +41,8 @@ test('every field of the sign-up profile form takes typing', async ({ page, back
   await typeInto(page.getByTestId('signup-password'), 'Welcome#2025');
   await typeInto(page.getByTestId('signup-confirm'), 'Welcome#2025');
   await page.getByTestId('signup-continue').click();
+  // The code exists once the screen that asks for it is up.
+  await expect(page.getByTestId('signup-otp-screen')).toBeVisible();
   await typeCode(page, 'signup-otp-code', await lastCode(backend, email));
   await page.getByTestId('signup-otp-submit').click();
 

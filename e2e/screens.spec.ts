@@ -234,6 +234,8 @@ test('the onboarding pages after sign-up', async ({ page, backend }) => {
   await typeInto(page.getByTestId('signup-password'), 'Welcome#2025');
   await typeInto(page.getByTestId('signup-confirm'), 'Welcome#2025');
   await page.getByTestId('signup-continue').click();
+  // The code exists once the screen that asks for it is up.
+  await expect(page.getByTestId('signup-otp-screen')).toBeVisible();
   await typeCode(page, 'signup-otp-code', await code(backend, email));
   await page.getByTestId('signup-otp-submit').click();
   await typeInto(page.getByTestId('signup-form-first-name'), 'Nadia');

@@ -46,15 +46,15 @@ function prepareBaselineProject() {
     path.join(baselineRoot, 'package.json'),
     JSON.stringify({ name: 'korvel-bench-baseline', private: true, main: 'index.tsx' }, null, 2),
   );
-  // Modules resolve from the checkout's node_modules, which Metro must be allowed to read.
+  // Modules resolve from the checkout's node_modules, which Metro must be allowed to read. The
+  // bundler settings stay Metro's defaults: the app's own metro.config.js is part of what is
+  // measured, the baseline is the fixed yardstick.
   fs.writeFileSync(
     path.join(baselineRoot, 'metro.config.js'),
     [
       "const { getDefaultConfig } = require('expo/metro-config');",
       'const config = getDefaultConfig(__dirname);',
       `config.watchFolders = [${JSON.stringify(path.join(repoRoot, 'node_modules'))}];`,
-      // The app's transform options, so that the two builds differ only in what they hold.
-      `config.transformer.getTransformOptions = require(${JSON.stringify(path.join(repoRoot, 'metro.config.js'))}).transformer.getTransformOptions;`,
       'module.exports = config;',
       '',
     ].join('\n'),

@@ -5,57 +5,44 @@ import { Colors } from '@/theme/Colors';
 
 import type { AreaModules, AreaName, ScreenOf } from './areas';
 
-// On the web build the areas' code is fetched the first time one of their screens opens, so
-// the first screen loads only the app shell and what it draws. Home is a chunk of its own; the
-// other areas share one, because components shared by several chunks would go to a common
-// chunk that the page loads with the first screen.
-const otherAreas = () => import('./otherAreas');
+// On the web build the areas' code is one chunk, fetched the first time one of their screens
+// opens, so the first screen loads only the app shell and what it draws. One chunk rather than
+// one per area: components shared by several chunks would go to a common chunk that the page
+// loads with the first screen.
+type AreaTable = typeof import('./areaModules');
 
-const areas: { [A in AreaName]: () => Promise<AreaModules[A]> } = {
-  home: () => import('@/screens/home/homeScreens'),
-  account: () => otherAreas().then((m) => m.account),
-  receipts: () => otherAreas().then((m) => m.receipts),
-  rewards: () => otherAreas().then((m) => m.rewards),
-  buying: () => otherAreas().then((m) => m.buying),
-  wallet: () => otherAreas().then((m) => m.wallet),
-  promotions: () => otherAreas().then((m) => m.promotions),
-  guide: () => otherAreas().then((m) => m.guide),
-  support: () => otherAreas().then((m) => m.support),
-  dev: () => otherAreas().then((m) => m.dev),
-};
+let fetched: AreaTable | undefined;
+let fetching: Promise<AreaTable> | undefined;
 
-const loaded = new Map<AreaName, AreaModules[AreaName]>();
-const loading = new Map<AreaName, Promise<AreaModules[AreaName]>>();
-
-function load<A extends AreaName>(area: A): Promise<AreaModules[A]> {
-  let pending = loading.get(area);
-  if (!pending) {
-    pending = areas[area]().then((module) => {
-      loaded.set(area, module);
-      return module;
-    });
-    // A failed fetch is tried again the next time the area is asked for.
-    pending.catch(() => loading.delete(area));
-    loading.set(area, pending);
-  }
-  return pending as Promise<AreaModules[A]>;
+function fetchAreas(): Promise<AreaTable> {
+  fetching ??= import('./areaModules').then(
+    (table) => (fetched = table),
+    (error: unknown) => {
+      // A failed fetch is tried again the next time a screen asks for it.
+      fetching = undefined;
+      throw error;
+    },
+  );
+  return fetching;
 }
 
-/** Starts fetching an area's chunk ahead of its first screen. */
-function preloadArea(area: AreaName): void {
-  load(area).catch(() => undefined);
+function load<A extends AreaName>(area: A): Promise<AreaModules[A]> {
+  return fetchAreas().then((table) => table.areaModules[area]());
+}
+
+/** Starts fetching the screens' code at once: a restored session opens them first. */
+export function preloadScreens(): void {
+  fetchAreas().catch(() => undefined);
 }
 
 const PRELOAD_DELAY_MS = 2000;
 
 /**
- * Called once the first screen is up: the other areas' code is fetched in the background a
- * little later, so that opening one of their screens draws at once.
+ * Called once the first screen is up: the screens' code is fetched in the background a little
+ * later, so that opening one of them draws at once.
  */
 export function preloadOtherAreas(): void {
-  setTimeout(() => {
-    for (const area of Object.keys(areas) as AreaName[]) preloadArea(area);
-  }, PRELOAD_DELAY_MS);
+  setTimeout(preloadScreens, PRELOAD_DELAY_MS);
 }
 
 type AnyScreen = React.ComponentType<object>;
@@ -90,9 +77,7 @@ function lazyScreen<A extends AreaName>(area: A, name: ScreenOf<A>): AnyScreen {
 
 /** The loader of one screen of an area, for a route entry's `getComponent`. */
 export function areaScreen<A extends AreaName>(area: A) {
-  return (name: ScreenOf<A>) => (): AnyScreen => {
-    // An area already fetched draws its screen at once.
-    const ready = loaded.get(area) as AreaModules[A] | undefined;
-    return ready ? (ready[name] as AnyScreen) : lazyScreen(area, name);
-  };
+  return (name: ScreenOf<A>) => (): AnyScreen =>
+    // Code already fetched draws its screen at once; an area's modules run on first use.
+    fetched ? (fetched.areaModules[area]()[name] as AnyScreen) : lazyScreen(area, name);
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { PictureGallery } from './PictureGallery';
-import { Pictures, type PictureName } from './index';
+import { Pictures, type PictureName } from './registry';
 
 describe('PictureGallery', () => {
   it('shows every registry entry under its name', () => {

@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, ScrollView, View } from 'react-native';
 import { AppText } from '@/components/AppText';
-import { isVectorPicture, Pictures, type PictureName } from './index';
+import { isVectorPicture } from './index';
+import { Pictures, type PictureName } from './registry';
 import { PREVIEW_HEIGHT, PREVIEW_WIDTH, styles } from './PictureGallery.styles';
 
 // Marks drawn in white for coloured buttons, the camera view or a selected tab.

@@ -3,7 +3,8 @@ import path from 'path';
 import React from 'react';
 import { render } from '@testing-library/react-native';
 import * as Registry from './index';
-import { isVectorPicture, Pictures, type PictureName } from './index';
+import { isVectorPicture } from './index';
+import { Pictures, type PictureName } from './registry';
 
 // Image files load as plain numbers under Jest; naming each file's module lets the
 // registry show which file it points at (and jest.mock fails on a missing file).

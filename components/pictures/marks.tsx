@@ -24,8 +24,6 @@ import ScanQrIcon from 'lucide-react-native/icons/scan-qr-code';
 import InfoGlyphIcon, { __iconData as infoData } from 'lucide-react-native/icons/info';
 import CircleCheckIcon from 'lucide-react-native/icons/circle-check';
 import { __iconData as checkData } from 'lucide-react-native/icons/check';
-import EyeGlyphIcon from 'lucide-react-native/icons/eye';
-import EyeOffIcon from 'lucide-react-native/icons/eye-off';
 import CalendarDaysIcon from 'lucide-react-native/icons/calendar-days';
 import CalendarIcon from 'lucide-react-native/icons/calendar';
 import PaperclipIcon from 'lucide-react-native/icons/paperclip';
@@ -49,52 +47,11 @@ import GiftIcon from 'lucide-react-native/icons/gift';
 import UserPlusIcon from 'lucide-react-native/icons/user-plus';
 import { Colors } from '@/theme/Colors';
 import { Look } from './look';
-import { Glyph, mark, vector, type VectorPicture } from './primitives';
+import { badge } from './badge';
+import { Glyph, mark, vector } from './primitives';
 
-type BadgeOptions = {
-  size: number;
-  disc: string;
-  /** A hairline ring keeps light discs visible on light screens. */
-  ring?: string;
-  icon: LucideIconData;
-  color: string;
-  glyph: number;
-  fills?: readonly (string | undefined)[];
-  /** Square badge with the set's corner radius instead of a disc. */
-  square?: boolean;
-};
-
-// A glyph of the icon set on a round (or rounded) plate: buttons and list marks.
-function badge(name: string, o: BadgeOptions): VectorPicture {
-  const offset = (o.size - o.glyph) / 2;
-  // Small glyphs on plates get a slightly heavier line so they read as the set's weight.
-  const stroke = Math.max(Look.line, (1.6 * 24) / o.glyph);
-  return vector(name, o.size, o.size, () => (
-    <>
-      {o.square ? (
-        <Rect x={0} y={0} width={o.size} height={o.size} rx={o.size * 0.25} fill={o.disc} />
-      ) : (
-        <Circle
-          cx={o.size / 2}
-          cy={o.size / 2}
-          r={o.size / 2 - (o.ring ? 0.5 : 0)}
-          fill={o.disc}
-          stroke={o.ring ?? 'none'}
-          strokeWidth={o.ring ? 1 : 0}
-        />
-      )}
-      <Glyph
-        icon={o.icon}
-        x={offset}
-        y={offset}
-        size={o.glyph}
-        color={o.color}
-        strokeWidth={stroke}
-        fills={o.fills}
-      />
-    </>
-  ));
-}
+// The marks the app shell and the sign-in screen draw live apart, in a module of their own.
+export { CloseEyeIcon, Cross, EyeIcon } from './shellMarks';
 
 // Headers and navigation
 export const ArrowLeft = mark('ArrowLeft', ArrowLeftIcon, Look.ink);
@@ -233,13 +190,6 @@ export const Tick = badge('Tick', {
   color: Colors.White,
   glyph: 11,
 });
-export const Cross = badge('Cross', {
-  size: 16,
-  disc: Look.bad,
-  icon: xData,
-  color: Colors.White,
-  glyph: 11,
-});
 export const InfoOrange = mark('InfoOrange', InfoGlyphIcon, Look.accent, { size: 16 });
 
 // Form controls
@@ -260,8 +210,6 @@ function checkBox(name: string, fill: string) {
 }
 export const CheckBoxIcon = checkBox('CheckBoxIcon', Look.accent);
 export const CheckBoxDisabledIcon = checkBox('CheckBoxDisabledIcon', Colors.DisabledColor);
-export const EyeIcon = mark('EyeIcon', EyeGlyphIcon, Look.muted);
-export const CloseEyeIcon = mark('CloseEyeIcon', EyeOffIcon, Look.muted);
 export const Calender = mark('Calender', CalendarDaysIcon, Look.muted);
 export const Attachment = mark('Attachment', PaperclipIcon, Look.muted);
 export const PlusCircle = badge('PlusCircle', {

@@ -14,7 +14,7 @@ import { Button } from '@/components/Button';
 import ForceUpdatePoup from '@/components/ForceUpdatePoup';
 import { Input } from '@/components/Input';
 import { Loader } from '@/components/Loader';
-import { ErrorCircle, NewKorvelLogo } from '@/components/pictures';
+import { ErrorCircle, NewKorvelLogo } from '@/components/pictures/illustrations';
 import { Picture } from '@/components/Picture';
 import { useSingleFlight } from '@/components/useSingleFlight';
 import { dynamicLinks } from '@/platform/dynamicLinks';

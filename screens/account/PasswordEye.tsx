@@ -1,7 +1,7 @@
 import React from 'react';
 import { TouchableOpacity } from 'react-native';
 
-import { CloseEyeIcon, EyeIcon } from '@/components/pictures';
+import { CloseEyeIcon, EyeIcon } from '@/components/pictures/shellMarks';
 
 import { EYE_SIZE, flowStyles } from './signInFlow.styles';
 
