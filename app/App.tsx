@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 
 import { persistor, store } from '@/store';
 
@@ -15,6 +15,10 @@ export const fontFaces = {
   'Poppins-SemiBold': require('../assets/fonts/Poppins-SemiBold.ttf'),
   'Poppins-Thin': require('../assets/fonts/Poppins-Thin.ttf'),
 };
+
+// The fonts start loading the moment this module runs, while the rest of the app's code still
+// does; the first draw waits for them as before.
+loadAsync(fontFaces).catch(() => undefined);
 
 export default function App() {
   const [fontsLoaded] = useFonts(fontFaces);

@@ -337,6 +337,9 @@ export function HomeSectionUI({
       <FlatList
         horizontal
         data={items}
+        // A phone shows a card and a part of the next: those draw with Home, the rest follow
+        // in the list's next batch, so Home's first draw is lighter.
+        initialNumToRender={2}
         keyExtractor={(_, index) => String(index)}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
