@@ -20,10 +20,10 @@ jest.mock('@/api/buildTargets', () => {
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
-jest.mock('react-native-qrcode-svg', () => {
+jest.mock('@/components/QrCode', () => {
   const { createElement } = require('react');
   const { View } = require('react-native');
-  return { __esModule: true, default: () => createElement(View, { testID: 'qr-code' }) };
+  return { QrCode: () => createElement(View, { testID: 'qr-code' }) };
 });
 
 const ORIGIN = 'http://profile.test';
