@@ -127,8 +127,17 @@ async function coldStart(browser, url, outside, { storage, throughSplash = false
       if (path.endsWith('.js')) scripts.add(path);
     });
     await page.goto(url, { waitUntil: 'commit' });
-    // A restored member first sees the login splash pages, and closes them.
-    if (throughSplash) await page.getByTestId('login-splash-close').click({ timeout: 60_000 });
+    // A restored member first sees the login splash pages, and closes them the moment the
+    // close button shows: looked for on every frame and pressed at once. Playwright's own waits
+    // and checks retry in steps of up to 100 ms, which would time the harness, not the app.
+    if (throughSplash) {
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="login-splash-close"]') !== null,
+        null,
+        { polling: 'raf', timeout: 60_000 },
+      );
+      await page.getByTestId('login-splash-close').click({ force: true });
+    }
     const time = await waitForMark(page, url);
     return { time, scripts: [...scripts] };
   } finally {
