@@ -16,6 +16,7 @@ import {
   type HtmlStyles,
 } from './elements';
 import { HtmlImage } from './HtmlImage';
+import { inlineStyle } from './inlineStyle';
 import { parseHtml, type HtmlElement, type HtmlNode } from './parseHtml';
 
 export type { HtmlElementStyle, HtmlStyles } from './elements';
@@ -91,6 +92,8 @@ function styleOf(d: Drawer, element: HtmlElement) {
     ...DEFAULT_STYLES[element.name],
     ...d.tagsStyles?.[element.name],
     ...Object.assign({}, ...classes.map((name) => d.classesStyles?.[name])),
+    // As in a browser, the element's own style attribute comes last.
+    ...inlineStyle(element.attributes.style),
   };
   const parts = split(merged as HtmlElementStyle);
   const scale = FONT_SCALES[element.name];
