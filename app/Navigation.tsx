@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native';
 
 import { useAppSelector } from '@/store/hooks';
+import { showsMemberStack } from '@/store/loginSlice';
 
 import { AppStack } from './AppStack';
 import { AuthStack } from './AuthStack';
@@ -20,7 +21,7 @@ const signInRoutes: readonly string[] = [...authRouteNames, ...(isDevBuild ? dev
  * shown stack with all its screens and creates the other afresh at its initial route.
  */
 export function Navigation() {
-  const isMember = useAppSelector((state) => state.login.isLoggedIn || state.login.isGuestLogin);
+  const isMember = useAppSelector((state) => showsMemberStack(state.login));
   const navigationRef = useNavigationContainerRef<ParamListBase>();
   useYuuAppLinking(navigationRef);
 

@@ -1,6 +1,7 @@
 import type { Persistor } from 'redux-persist';
 
 import { preloadApiClient } from '@/api/apiService';
+import { showsMemberStack } from '@/store/loginSlice';
 import type { AppStore } from '@/store/makeStore';
 
 import { preloadOtherAreas, preloadScreens } from './routes/areaScreens';
@@ -19,13 +20,12 @@ export function markFirstScreen(): void {
 
 /**
  * Once the saved state is back: a member or a guest goes straight to screens that call the back
- * end, so their code and the REST client start loading while the fonts still do.
+ * end, so their code and the REST client start loading before the first of them draws.
  */
 export function preloadForRestoredSession(store: AppStore, persistor: Persistor): () => void {
   const restored = () => {
     if (!persistor.getState().bootstrapped) return false;
-    const { isLoggedIn, isGuestLogin } = store.getState().login;
-    if (isLoggedIn || isGuestLogin) {
+    if (showsMemberStack(store.getState().login)) {
       preloadScreens();
       preloadApiClient();
     }

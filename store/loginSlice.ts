@@ -25,6 +25,10 @@ export const initialLoginState: LoginState = {
   signSplashScreen: '',
 };
 
+/** Whether the app shows the member stack: a signed-in member or a guest. */
+export const showsMemberStack = (login: Pick<LoginState, 'isLoggedIn' | 'isGuestLogin'>) =>
+  login.isLoggedIn || login.isGuestLogin;
+
 export const loginSlice = createSlice({
   name: 'user',
   initialState: initialLoginState,
