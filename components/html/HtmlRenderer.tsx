@@ -314,6 +314,9 @@ function drawFlow(
 ): React.ReactNode[] {
   const items: React.ReactNode[] = [];
   const flow = expand(nodes, d);
+  // A box is the last of its parent when only blank text follows it.
+  let lastFilled = flow.length - 1;
+  while (lastFilled >= 0 && blank(flow[lastFilled])) lastFilled--;
   let run: HtmlNode[] = [];
   const flush = () => {
     if (run.length === 0) return;
@@ -329,7 +332,7 @@ function drawFlow(
     const element = node as HtmlElement;
     const first = items.length === 0 && run.every(blank);
     flush();
-    const last = flow.slice(index + 1).every(blank);
+    const last = index === lastFilled;
     const drawn = drawBox(element, inherited, d, { parent, first, last }, `${key}.${items.length}`);
     if (drawn !== null) items.push(drawn);
   });
@@ -491,17 +494,16 @@ function drawBox(
   const ruled = applyRule(d, element, children, key);
   if (ruled) return ruled;
   // A text-level element holding boxes becomes a box too; its text style passes on inside.
-  const boxStyle = view;
   const onPress = linkPress(d, element);
   if (onPress) {
     return (
-      <Pressable key={key} style={boxStyle as ViewStyle} onPress={onPress} accessibilityRole="link">
+      <Pressable key={key} style={view as ViewStyle} onPress={onPress} accessibilityRole="link">
         {children}
       </Pressable>
     );
   }
   return (
-    <View key={key} style={boxStyle as ViewStyle}>
+    <View key={key} style={view as ViewStyle}>
       {children}
     </View>
   );
