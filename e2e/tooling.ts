@@ -4,6 +4,8 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { splitWebEntry } from '../scripts/web/splitEntry';
+
 export const repoRoot = path.resolve(__dirname, '..');
 
 // Where the browser tests' global setup leaves the fake back end's address for the workers.
@@ -163,6 +165,11 @@ export function ensureExport(
     throw new Error(
       `expo export --platform ${platform} failed (exit ${result.status ?? result.signal})`,
     );
+  }
+  // The app's own web build step; the bench's baseline keeps Expo's export as it is.
+  if (platform === 'web' && projectRoot === repoRoot) {
+    const split = splitWebEntry(out);
+    if (split.kind === 'left') console.error(`The entry bundle stays whole: ${split.reason}.`);
   }
   return out;
 }

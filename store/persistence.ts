@@ -10,10 +10,10 @@ import {
 } from '@/platform/secureStore';
 
 import type { LoginState } from './loginSlice';
+import { PERSIST_KEY } from './persistKey';
 import { initialAppState, type AppState } from './rootReducer';
 
-/** Device key of the saved tree (no "persist:" prefix). */
-export const PERSIST_KEY = 'root';
+export { PERSIST_KEY };
 export const AUTH_TOKEN_KEY = 'authToken';
 export const REFRESH_TOKEN_KEY = 'refreshToken';
 

@@ -14,8 +14,18 @@ type AreaTable = typeof import('./areaModules');
 let fetched: AreaTable | undefined;
 let fetching: Promise<AreaTable> | undefined;
 
+// The chunk loader can throw at once (before the runtime has set it up): a rejection instead,
+// so that a caller's catch sees it.
+function importAreas(): Promise<AreaTable> {
+  try {
+    return import('./areaModules');
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
 function fetchAreas(): Promise<AreaTable> {
-  fetching ??= import('./areaModules').then(
+  fetching ??= importAreas().then(
     (table) => (fetched = table),
     (error: unknown) => {
       // A failed fetch is tried again the next time a screen asks for it.

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { startTransition, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -99,7 +99,10 @@ export function LoginSplashScreen({ navigation }: Props) {
           setTimeout(() => void userMigrationNavigation(), 0);
           return;
         }
-        if (mounted.current && !leaving.current) setPages(result.data as SplashItem[]);
+        // Drawn as a transition: the pages' drawing yields to a press on the close button.
+        if (mounted.current && !leaving.current) {
+          startTransition(() => setPages(result.data as SplashItem[]));
+        }
       } else if (result.kind !== 'bad-data') {
         log.info(
           'getSplashScreen failed',
@@ -202,7 +205,10 @@ export function LoginSplashScreen({ navigation }: Props) {
               index: at,
             })}
             style={styles.pages}
-            onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
+            onLayout={(event) => {
+              const { height } = event.nativeEvent.layout;
+              startTransition(() => setPageHeight(height));
+            }}
             testID="login-splash-pages"
           />
           <View style={styles.dots}>

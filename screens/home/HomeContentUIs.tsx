@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo, startTransition, useEffect, useState } from 'react';
 import { FlatList, Image, TouchableOpacity, View, type ColorValue } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useNavigation } from '@react-navigation/native';
@@ -315,7 +315,7 @@ export interface HomeSectionUIProps {
 }
 
 /** One titled row of cards; nothing at all while its list is missing or empty. */
-export function HomeSectionUI({
+export const HomeSectionUI = memo(function HomeSectionUI({
   list,
   type,
   customEventLoginInfo,
@@ -358,7 +358,7 @@ export function HomeSectionUI({
       />
     </View>
   );
-}
+});
 
 export interface HomeContentUIsProps {
   contentList: HomeListing | unknown[] | null | undefined;
@@ -373,19 +373,27 @@ const sectionLists: [HomeSectionType, keyof HomeListing][] = [
   [HomeSectionType.home_events, 'Event'],
 ];
 
+// The first section shows with the rest of Home's top; the others are below the fold and
+// draw right after, as a transition that yields to a tap.
+const FIRST_DRAW_SECTIONS = 1;
+
 /** The four listing sections, always in this order. */
 export function HomeContentUIs({
   contentList,
   customEventLoginInfo,
   isGuestLogin,
 }: HomeContentUIsProps) {
+  const [drawn, setDrawn] = useState(FIRST_DRAW_SECTIONS);
+  useEffect(() => {
+    startTransition(() => setDrawn(sectionLists.length));
+  }, []);
   const listing: HomeListing =
     contentList && typeof contentList === 'object' && !Array.isArray(contentList)
       ? contentList
       : {};
   return (
     <View testID="home-sections">
-      {sectionLists.map(([type, key]) => (
+      {sectionLists.slice(0, drawn).map(([type, key]) => (
         <HomeSectionUI
           key={type}
           list={listing[key] as HomeItem[] | undefined}

@@ -1,0 +1,74 @@
+// The web export's entry bundle, cut into a few scripts that index.html names in order. The
+// browser parses scripts off the main thread, one per thread, and runs deferred scripts in the
+// order they are named, so the pieces together run exactly as the one bundle did while the
+// first screen no longer waits for the whole megabyte to be parsed on one thread.
+import fs from 'node:fs';
+import path from 'node:path';
+
+/** About this many bytes per piece. */
+export const PIECE_BYTES = 300_000;
+const MAX_PIECES = 6;
+
+// Each module definition of a bundle starts a line of its own, so a cut before such a line
+// never falls inside a module; the runtime stays in the first piece, the start-up calls in
+// the last.
+const MODULE_LINE = '__d(';
+
+/**
+ * The bundle cut at module lines into pieces of about `pieceBytes`, in order; the pieces
+ * joined give back the bundle. A bundle too small to cut, or with no module lines, is one
+ * piece.
+ */
+export function splitBundle(code: string, pieceBytes = PIECE_BYTES): string[] {
+  const count = Math.min(MAX_PIECES, Math.ceil(code.length / pieceBytes));
+  if (count <= 1) return [code];
+  const target = code.length / count;
+  const pieces: string[] = [];
+  let start = 0;
+  let lineStart = 0;
+  while (pieces.length < count - 1) {
+    const next = code.indexOf(`\n${MODULE_LINE}`, lineStart);
+    if (next < 0) break;
+    lineStart = next + 1;
+    if (lineStart - start >= target) {
+      pieces.push(code.slice(start, lineStart));
+      start = lineStart;
+    }
+  }
+  pieces.push(code.slice(start));
+  return pieces;
+}
+
+const ENTRY_TAG = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+)\.js" defer><\/script>/g;
+
+export type SplitResult = { kind: 'split'; pieces: string[] } | { kind: 'left'; reason: string };
+
+/**
+ * Cuts the entry bundle of a web export in `dir` and names the pieces in index.html in its
+ * place. An export that does not look as expected is left as it is, with the reason.
+ */
+export function splitWebEntry(dir: string, pieceBytes = PIECE_BYTES): SplitResult {
+  const htmlFile = path.join(dir, 'index.html');
+  const html = fs.readFileSync(htmlFile, 'utf8');
+  const tags = [...html.matchAll(ENTRY_TAG)];
+  if (tags.length !== 1) return { kind: 'left', reason: 'index.html names no single entry' };
+  const base = tags[0][1];
+  const file = path.join(dir, `${base}.js`);
+  if (!fs.existsSync(file)) return { kind: 'left', reason: `${base}.js is missing` };
+  const code = fs.readFileSync(file, 'utf8');
+  // A source map describes the one file; a debugging export keeps it whole.
+  if (code.includes('//# sourceMappingURL=')) {
+    return { kind: 'left', reason: 'the bundle has a source map' };
+  }
+  const pieces = splitBundle(code, pieceBytes);
+  if (pieces.length === 1) return { kind: 'left', reason: 'the bundle is small' };
+  const names = pieces.map((_, at) => `${base}-${at + 1}.js`);
+  pieces.forEach((piece, at) => fs.writeFileSync(path.join(dir, names[at]), piece));
+  const scripts = names.map((name) => `<script src="${name}" defer></script>`).join('');
+  fs.writeFileSync(
+    htmlFile,
+    html.replace(tags[0][0], () => scripts),
+  );
+  fs.rmSync(file);
+  return { kind: 'split', pieces: names };
+}
