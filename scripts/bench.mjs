@@ -128,15 +128,14 @@ async function coldStart(browser, url, outside, { storage, throughSplash = false
     });
     await page.goto(url, { waitUntil: 'commit' });
     // A restored member first sees the login splash pages, and closes them the moment the
-    // close button shows: looked for on every frame and pressed at once. Playwright's own waits
-    // and checks retry in steps of up to 100 ms, which would time the harness, not the app.
+    // close button shows: pressed at once, without the click's actionability checks, which
+    // retry in steps of up to 100 ms. The wait goes through the locator from the start, so
+    // Playwright sets up its script in the page while the app loads, not between the button
+    // showing and the press: either way that is the harness's time, not the app's.
     if (throughSplash) {
-      await page.waitForFunction(
-        () => document.querySelector('[data-testid="login-splash-close"]') !== null,
-        null,
-        { polling: 'raf', timeout: 60_000 },
-      );
-      await page.getByTestId('login-splash-close').click({ force: true });
+      const close = page.getByTestId('login-splash-close');
+      await close.waitFor({ state: 'attached', timeout: 60_000 });
+      await close.click({ force: true });
     }
     const time = await waitForMark(page, url);
     return { time, scripts: [...scripts] };

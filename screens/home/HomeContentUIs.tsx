@@ -1,4 +1,4 @@
-import React, { memo, startTransition, useEffect, useState } from 'react';
+import React, { memo } from 'react';
 import { FlatList, Image, TouchableOpacity, View, type ColorValue } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useNavigation } from '@react-navigation/native';
@@ -7,6 +7,7 @@ import { kIs_Prod_POINTED } from '@/api/buildTargets';
 import type { EventItem, FlashSaleItem, HomeListing, PromotionItem, RewardItem } from '@/api/types';
 import { AppText } from '@/components/AppText';
 import { Picture } from '@/components/Picture';
+import { useAfterFirstDraw } from '@/components/useAfterFirstDraw';
 import { KorvelDefaultLogo } from '@/components/pictures';
 import { analytics } from '@/platform/analytics';
 import { Texts } from '@/texts';
@@ -374,7 +375,7 @@ const sectionLists: [HomeSectionType, keyof HomeListing][] = [
 ];
 
 // The first section shows with the rest of Home's top; the others are below the fold and
-// draw right after, as a transition that yields to a tap.
+// draw right after.
 const FIRST_DRAW_SECTIONS = 1;
 
 /** The four listing sections, always in this order. */
@@ -383,10 +384,7 @@ export function HomeContentUIs({
   customEventLoginInfo,
   isGuestLogin,
 }: HomeContentUIsProps) {
-  const [drawn, setDrawn] = useState(FIRST_DRAW_SECTIONS);
-  useEffect(() => {
-    startTransition(() => setDrawn(sectionLists.length));
-  }, []);
+  const drawn = useAfterFirstDraw() ? sectionLists.length : FIRST_DRAW_SECTIONS;
   const listing: HomeListing =
     contentList && typeof contentList === 'object' && !Array.isArray(contentList)
       ? contentList

@@ -9,6 +9,7 @@ import { handleYuuUri } from '@/app/linking';
 import type { AppStackParamList } from '@/app/routes';
 import ForceUpdatePoup from '@/components/ForceUpdatePoup';
 import { LoginSignupBottomSheet } from '@/components/LoginSignupBottomSheet';
+import { useAfterFirstDraw } from '@/components/useAfterFirstDraw';
 import { track } from '@/platform/analytics';
 import { dynamicLinks, type DynamicLink } from '@/platform/dynamicLinks';
 import { engagement } from '@/platform/engagement';
@@ -72,6 +73,8 @@ export function HomeScreen({ navigation }: Props) {
   const [isMenuOpen, setIsMenuOpen] = useState(false);
   const [isGuestSheetOpen, setIsGuestLoginOrSignUpBottomSheetOpen] = useState(false);
   const [maintenance, setMaintenance] = useState('false');
+  // None of the sheets is open when Home first draws: they join right after.
+  const sheetsMounted = useAfterFirstDraw();
   const { isGettingBanners, notificationCount, refreshing, onRefresh, later } = useHomeLoads(
     hasId(profile),
   );
@@ -220,18 +223,22 @@ export function HomeScreen({ navigation }: Props) {
       </ScrollView>
       <CustomTabbar logCustomEventForClick={logCustomEventForClick} />
 
-      <HomeMenuSheet
-        isOpen={isMenuOpen}
-        onClose={() => setIsMenuOpen(false)}
-        handleHomeMenuIconPress={handleHomeMenuIconPress}
-      />
-      <MaintenanceSheet open={maintenance === 'true'} />
-      <ForceUpdatePoup />
-      <LoginSignupBottomSheet
-        isOpen={isGuestSheetOpen}
-        onCloseHanlder={() => setIsGuestLoginOrSignUpBottomSheetOpen(false)}
-        testID="home-guest-sheet"
-      />
+      {sheetsMounted ? (
+        <>
+          <HomeMenuSheet
+            isOpen={isMenuOpen}
+            onClose={() => setIsMenuOpen(false)}
+            handleHomeMenuIconPress={handleHomeMenuIconPress}
+          />
+          <MaintenanceSheet open={maintenance === 'true'} />
+          <ForceUpdatePoup />
+          <LoginSignupBottomSheet
+            isOpen={isGuestSheetOpen}
+            onCloseHanlder={() => setIsGuestLoginOrSignUpBottomSheetOpen(false)}
+            testID="home-guest-sheet"
+          />
+        </>
+      ) : null}
     </SafeAreaView>
   );
 }
