@@ -16,6 +16,7 @@ import { Input } from '@/components/Input';
 import { Loader } from '@/components/Loader';
 import { ErrorCircle, NewKorvelLogo } from '@/components/pictures/illustrations';
 import { Picture } from '@/components/Picture';
+import { useAfterFirstDraw } from '@/components/useAfterFirstDraw';
 import { useSingleFlight } from '@/components/useSingleFlight';
 import { dynamicLinks } from '@/platform/dynamicLinks';
 import { engagement } from '@/platform/engagement';
@@ -78,6 +79,7 @@ export function Login({ navigation }: Props) {
   // Read once per mount: a switch delivered while the screen shows applies at the next one.
   const [maintenance] = useState(() => displayLocalize('kx_maintenance'));
   const underMaintenance = maintenance === 'true';
+  const sheetsMounted = useAfterFirstDraw();
 
   const handleDynamicLink = (address: unknown) => {
     if (typeof address !== 'string') return;
@@ -247,37 +249,42 @@ export function Login({ navigation }: Props) {
         />
       </ScrollView>
       <Loader isLoading={busy} testID="login-loader" />
-      <BottomSheetDialog
-        open={passwordExpiredOpen}
-        icon={<ErrorCircle width={SHEET_ICON_SIZE} height={SHEET_ICON_SIZE} />}
-        primaryText=""
-        secondaryText="Your Password is Expired. Please Update Your Password"
-        buttonText="Update Password"
-        onButtonPress={() => navigation.navigate('ForgotPassword', undefined, RETURN_TO)}
-        onBottomSheetClose={() => setPasswordExpiredOpen(false)}
-        testID="login-password-expired"
-      />
-      <BottomSheet
-        open={maintenanceOpen}
-        disableCloseOnMaskPress
-        onCloseHandler={() => setMaintenanceOpen(false)}
-        style={[styles.maintenanceSheet, { minHeight: WINDOW_HEIGHT / 3 }]}
-        testID="login-maintenance"
-      >
-        <View style={styles.maintenanceContent}>
-          <ErrorCircle width={SHEET_ICON_SIZE} height={SHEET_ICON_SIZE} />
-          <AppText style={styles.maintenanceText} testID="login-maintenance-text">
-            {maintenanceText()}
-          </AppText>
-          <Button
-            text="Ok"
-            onPress={() => setMaintenanceOpen(false)}
-            style={styles.maintenanceButton}
-            testID="login-maintenance-ok"
+      {/* None of the sheets is open when the screen first draws: they join right after. */}
+      {sheetsMounted ? (
+        <>
+          <BottomSheetDialog
+            open={passwordExpiredOpen}
+            icon={<ErrorCircle width={SHEET_ICON_SIZE} height={SHEET_ICON_SIZE} />}
+            primaryText=""
+            secondaryText="Your Password is Expired. Please Update Your Password"
+            buttonText="Update Password"
+            onButtonPress={() => navigation.navigate('ForgotPassword', undefined, RETURN_TO)}
+            onBottomSheetClose={() => setPasswordExpiredOpen(false)}
+            testID="login-password-expired"
           />
-        </View>
-      </BottomSheet>
-      <ForceUpdatePoup />
+          <BottomSheet
+            open={maintenanceOpen}
+            disableCloseOnMaskPress
+            onCloseHandler={() => setMaintenanceOpen(false)}
+            style={[styles.maintenanceSheet, { minHeight: WINDOW_HEIGHT / 3 }]}
+            testID="login-maintenance"
+          >
+            <View style={styles.maintenanceContent}>
+              <ErrorCircle width={SHEET_ICON_SIZE} height={SHEET_ICON_SIZE} />
+              <AppText style={styles.maintenanceText} testID="login-maintenance-text">
+                {maintenanceText()}
+              </AppText>
+              <Button
+                text="Ok"
+                onPress={() => setMaintenanceOpen(false)}
+                style={styles.maintenanceButton}
+                testID="login-maintenance-ok"
+              />
+            </View>
+          </BottomSheet>
+          <ForceUpdatePoup />
+        </>
+      ) : null}
     </KeyboardAvoidingView>
   );
 }
