@@ -26,7 +26,8 @@ const {
   repoRoot,
 } = await loadTs('../e2e/tooling.ts');
 
-const RUNS = 5;
+// Odd, for a plain median; enough runs that one slow moment of the machine does not move it.
+const RUNS = 9;
 const FIRST_SCREEN_TIMEOUT_MS = 60_000;
 const baselineRoot = path.join(repoRoot, '.bench', 'baseline');
 
