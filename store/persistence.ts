@@ -10,7 +10,7 @@ import {
 } from '@/platform/secureStore';
 
 import type { LoginState } from './loginSlice';
-import { PERSIST_KEY } from './persistKey';
+import { PERSIST_KEY, safeParse } from './savedTree';
 import { initialAppState, type AppState } from './rootReducer';
 
 export { PERSIST_KEY };
@@ -81,16 +81,6 @@ export function createTokenVault(secure: SecureKeyValueStore) {
 }
 
 export type TokenVault = ReturnType<typeof createTokenVault>;
-
-function safeParse(serial: unknown): unknown {
-  if (typeof serial !== 'string') return undefined;
-  try {
-    return JSON.parse(serial);
-  } catch {
-    // One unreadable part must not cost the others: it restores as missing.
-    return undefined;
-  }
-}
 
 type Kind = 'array' | 'object' | 'null' | 'string' | 'number' | 'boolean' | 'other';
 
