@@ -1,7 +1,8 @@
 import { LogBox } from 'react-native';
 import { registerRootComponent } from 'expo';
-// Right after expo, which sets up the loading of code chunks, and before the app's own code:
-// the fonts and a restored session's screens start loading while the rest still runs.
+// Run for its effects, right after expo, which sets up the loading of code chunks, and before
+// the app's own code: the fonts and a restored session's screens start loading while the rest
+// still runs.
 import '@/app/startEarly';
 
 import App from '@/app/App';
