@@ -11,6 +11,7 @@ import {
 import { useNavigation } from '@react-navigation/native';
 
 import type { CmsBanner } from '@/api/types';
+import { useAfterFirstDraw } from '@/components/useAfterFirstDraw';
 import { Colors } from '@/theme';
 
 import { followCmsRedirect, getBannerImage } from '@/app/cmsRedirect';
@@ -85,6 +86,8 @@ export function HomeTopBannersSection({
   isGettingBanners,
 }: HomeTopBannersSectionProps) {
   const navigation = useNavigation();
+  // The first page shows with Home; the others, out of sight until a swipe, right after.
+  const allPages = useAfterFirstDraw();
   const banners = Array.isArray(topBanners)
     ? topBanners.filter((b): b is CmsBanner => !!b && typeof b === 'object')
     : [];
@@ -100,7 +103,7 @@ export function HomeTopBannersSection({
 
   return (
     <BannerPager count={banners.length}>
-      {banners.map((banner, i) => {
+      {(allPages ? banners : banners.slice(0, 1)).map((banner, i) => {
         const uri = getBannerImage(banner.image);
         return (
           <TouchableOpacity
