@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import vm from 'node:vm';
 
-import { splitBundle, splitWebEntry } from './splitEntry';
+import { COMPILE_HINT, splitBundle, splitWebEntry } from './splitEntry';
 
 // A bundle in the shape the exporter writes: the runtime, one module per line, the start-up.
 function fakeBundle(modules: number, bodyBytes = 40): string {
@@ -72,9 +72,11 @@ describe('splitWebEntry', () => {
     expect(named).toEqual(result.kind === 'split' ? result.pieces : []);
     expect(named.length).toBeGreaterThan(1);
     expect(fs.existsSync(path.join(dir, entry))).toBe(false);
-    const pieces = named.map((src) => fs.readFileSync(path.join(dir, src), 'utf8'));
+    const files = named.map((src) => fs.readFileSync(path.join(dir, src), 'utf8'));
+    for (const file of files) expect(file.startsWith(COMPILE_HINT)).toBe(true);
+    const pieces = files.map((file) => file.slice(COMPILE_HINT.length));
     expect(pieces.join('')).toBe(code);
-    expect(run(pieces)).toEqual(run([code]));
+    expect(run(files)).toEqual(run([code]));
   });
 
   it.each([

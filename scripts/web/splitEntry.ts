@@ -1,12 +1,18 @@
 // The web export's entry bundle, cut into a few scripts that index.html names in order. The
 // browser parses scripts off the main thread, one per thread, and runs deferred scripts in the
 // order they are named, so the pieces together run exactly as the one bundle did while the
-// first screen no longer waits for the whole megabyte to be parsed on one thread.
+// first screen no longer waits for the whole megabyte to be parsed on one thread. Each piece
+// also asks the engine to compile all its functions while it parses them there: nearly all of
+// the entry's code runs before the first screen, and compiled on first call it would be
+// compiled on the main thread.
 import fs from 'node:fs';
 import path from 'node:path';
 
 /** About this many bytes per piece. */
-export const PIECE_BYTES = 300_000;
+export const PIECE_BYTES = 200_000;
+
+/** The engine's hint, on a script's first line, to compile every function of it at once. */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 const MAX_PIECES = 6;
 
 // Each module definition of a bundle starts a line of its own, so a cut before such a line
@@ -63,7 +69,7 @@ export function splitWebEntry(dir: string, pieceBytes = PIECE_BYTES): SplitResul
   const pieces = splitBundle(code, pieceBytes);
   if (pieces.length === 1) return { kind: 'left', reason: 'the bundle is small' };
   const names = pieces.map((_, at) => `${base}-${at + 1}.js`);
-  pieces.forEach((piece, at) => fs.writeFileSync(path.join(dir, names[at]), piece));
+  pieces.forEach((piece, at) => fs.writeFileSync(path.join(dir, names[at]), COMPILE_HINT + piece));
   const scripts = names.map((name) => `<script src="${name}" defer></script>`).join('');
   fs.writeFileSync(
     htmlFile,
