@@ -115,6 +115,8 @@ function newestInputMtime(dir: string, atRoot = true): number {
   return newest;
 }
 
+const WEB_BUILD_STEP_DIR = 'scripts/web';
+
 export type ExportOptions = {
   /** The Expo project to export; the checkout itself unless given. */
   projectRoot?: string;
@@ -134,11 +136,17 @@ export function ensureExport(
 ): string {
   const out = path.resolve(projectRoot, outDir);
   const marker = path.join(out, 'metadata.json');
+  const appWeb = platform === 'web' && projectRoot === repoRoot;
+  // The app's web build step after the export is an input of the web export too.
+  const newestInput = Math.max(
+    newestInputMtime(projectRoot),
+    appWeb ? newestInputMtime(path.join(repoRoot, WEB_BUILD_STEP_DIR), false) : 0,
+  );
   const fresh =
     !force &&
     !process.env.REBUILD &&
     fs.existsSync(marker) &&
-    fs.statSync(marker).mtimeMs > newestInputMtime(projectRoot);
+    fs.statSync(marker).mtimeMs > newestInput;
   if (fresh) return out;
 
   console.error(`Exporting the ${platform} bundle into ${path.relative(repoRoot, out)} ...`);
@@ -167,7 +175,7 @@ export function ensureExport(
     );
   }
   // The app's own web build step; the bench's baseline keeps Expo's export as it is.
-  if (platform === 'web' && projectRoot === repoRoot) {
+  if (appWeb) {
     const split = splitWebEntry(out);
     if (split.kind === 'left') console.error(`The entry bundle stays whole: ${split.reason}.`);
   }
