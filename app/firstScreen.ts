@@ -19,16 +19,19 @@ export function markFirstScreen(): void {
 }
 
 /**
- * Once the saved state is back: a member or a guest goes straight to screens that call the back
- * end, so their code and the REST client start loading before the first of them draws.
+ * A member or a guest goes straight to screens that call the back end: their code and the
+ * REST client start loading before the first of them draws. Loading twice costs nothing.
  */
+export function preloadMemberScreens(): void {
+  preloadScreens();
+  preloadApiClient();
+}
+
+/** Once the saved state is back, the member screens' preload for a member or a guest. */
 export function preloadForRestoredSession(store: AppStore, persistor: Persistor): () => void {
   const restored = () => {
     if (!persistor.getState().bootstrapped) return false;
-    if (showsMemberStack(store.getState().login)) {
-      preloadScreens();
-      preloadApiClient();
-    }
+    if (showsMemberStack(store.getState().login)) preloadMemberScreens();
     return true;
   };
   if (restored()) return () => undefined;

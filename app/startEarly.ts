@@ -1,17 +1,12 @@
-// Imported first by the entry, so it runs before the rest of the app's code: what the first
-// screen waits for starts loading while that code still runs.
+// Imported by the entry before the app's own code, so it runs before the rest of that code:
+// what the first screen waits for starts loading while the rest still runs.
 import { loadAsync } from 'expo-font';
 
-import { preloadApiClient } from '@/api/apiService';
-
+import { preloadMemberScreens } from './firstScreen';
 import { fontFaces } from './fonts';
-import { preloadScreens } from './routes/areaScreens';
 import { savedSessionShowsMemberStack } from './savedSession';
 
 loadAsync(fontFaces).catch(() => undefined);
 
-// A member or a guest opens on screens that call the back end.
-if (savedSessionShowsMemberStack()) {
-  preloadScreens();
-  preloadApiClient();
-}
+// The saved state read at once, where the platform can: the restore repeats the preload later.
+if (savedSessionShowsMemberStack()) preloadMemberScreens();
