@@ -244,6 +244,8 @@ test('the onboarding pages after sign-up', async ({ page, backend }) => {
   const phone = `9${String(Date.now()).slice(-7)}`;
   await typeInto(page.getByTestId('signup-form-phone'), phone);
   await page.getByTestId('signup-form-phone-verify').click();
+  // The code exists once the box that asks for it is up.
+  await expect(page.getByTestId('signup-form-phone-box')).toBeVisible();
   await typeCode(page, 'signup-form-phone-code', await code(backend, phone));
   await page.getByTestId('signup-form-phone-continue').click();
   await typeInto(page.getByTestId('signup-form-postal-code'), '238801');

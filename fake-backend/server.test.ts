@@ -192,3 +192,42 @@ describe('the web export', () => {
     },
   );
 });
+
+describe('a web export rebuilt under the running server', () => {
+  let dir: string;
+  let app: FastifyInstance;
+
+  // As the exporter does: the folder goes, and comes back with new chunk names.
+  const exportApp = (build: string) => {
+    rmSync(dir, { recursive: true, force: true });
+    mkdirSync(join(dir, '_expo', 'static', 'js', 'web'), { recursive: true });
+    writeFileSync(join(dir, 'index.html'), `<script src="/_expo/static/js/web/entry-${build}.js">`);
+    writeFileSync(join(dir, '_expo', 'static', 'js', 'web', `entry-${build}.js`), build);
+  };
+
+  beforeAll(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'fake-backend-rebuild-'));
+    exportApp('one');
+    app = await buildServer({ staticDir: dir });
+  });
+
+  afterAll(async () => {
+    await app.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  it('serves the files the export holds now, and none it held before', async () => {
+    expect((await app.inject({ method: 'GET', url: '/' })).body).toContain('entry-one.js');
+    exportApp('two');
+
+    const page = await app.inject({ method: 'GET', url: '/' });
+    const script = /src="([^"]+)"/.exec(page.body)?.[1] ?? '';
+    expect(script).toBe('/_expo/static/js/web/entry-two.js');
+    const chunk = await app.inject({ method: 'GET', url: script });
+    expect(chunk.statusCode).toBe(200);
+    expect(chunk.body).toBe('two');
+    expect(
+      (await app.inject({ method: 'GET', url: '/_expo/static/js/web/entry-one.js' })).statusCode,
+    ).toBe(404);
+  });
+});

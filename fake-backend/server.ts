@@ -135,19 +135,18 @@ export async function buildServer(opts: BuildServerOptions = {}): Promise<Fastif
     const isPage = request.method === 'GET' || request.method === 'HEAD';
     if (site && isPage && !RESERVED_PREFIXES.some((p) => path.startsWith(p))) {
       const file = site.lookup(path);
-      if (file) {
+      const bytes = file && (await site.read(file));
+      if (file && bytes) {
         const cache = file.type.startsWith('text/html') ? 'no-cache' : 'public, max-age=3600';
-        return reply
-          .type(file.type)
-          .header('cache-control', cache)
-          .send(await site.read(file));
+        return reply.type(file.type).header('cache-control', cache).send(bytes);
       }
       const last = path.split('/').pop() ?? '';
-      if (!last.includes('.')) {
+      const index = !file && !last.includes('.') ? await site.readIndex() : undefined;
+      if (index) {
         return reply
           .type('text/html; charset=utf-8')
           .header('cache-control', 'no-cache')
-          .send(await site.readIndex());
+          .send(index);
       }
     }
     return reply.code(404).send({ status: false, message: 'Not found' });

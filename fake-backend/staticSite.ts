@@ -2,8 +2,9 @@ import { readdirSync, statSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { extname, join, relative, resolve, sep } from 'node:path';
 
-// The web export, served from a table of its files made once at start-up: a request only ever
-// selects an entry of that table, so no request text becomes a file path.
+// The web export, served from a table of its files: a request only ever selects an entry of
+// that table, so no request text becomes a file path. The table is made anew when the export's
+// index.html changes (a rebuild under a running server) and, at most once a second, on a miss.
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -32,26 +33,54 @@ export interface StaticFile {
   type: string;
 }
 
+const MISS_RESCAN_MS = 1000;
+
 export class StaticSite {
   private files = new Map<string, StaticFile>();
+  private readonly root: string;
   readonly indexPath: string;
+  private indexStamp = '';
+  private scannedAt = 0;
 
-  constructor(dir: string) {
-    const root = resolve(dir);
-    this.indexPath = join(root, 'index.html');
-    if (!statSync(this.indexPath, { throwIfNoEntry: false })?.isFile()) {
-      throw new Error(`The static folder has no index.html: ${root}`);
+  constructor(
+    dir: string,
+    private readonly now: () => number = Date.now,
+  ) {
+    this.root = resolve(dir);
+    this.indexPath = join(this.root, 'index.html');
+    if (!this.stampOfIndex()) {
+      throw new Error(`The static folder has no index.html: ${this.root}`);
     }
-    this.walk(root, root);
+    this.scan();
   }
 
-  private walk(root: string, dir: string) {
-    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+  /** Changes whenever the export writes a new index.html; empty while it has none. */
+  private stampOfIndex(): string {
+    const stat = statSync(this.indexPath, { throwIfNoEntry: false });
+    return stat?.isFile() ? `${stat.ino}:${stat.mtimeMs}:${stat.size}` : '';
+  }
+
+  private scan() {
+    const files = new Map<string, StaticFile>();
+    this.walk(this.root, files);
+    this.files = files;
+    this.indexStamp = this.stampOfIndex();
+    this.scannedAt = this.now();
+  }
+
+  private walk(dir: string, files: Map<string, StaticFile>) {
+    let entries;
+    try {
+      entries = readdirSync(dir, { withFileTypes: true });
+    } catch {
+      return; // a folder the export is replacing right now
+    }
+    for (const entry of entries) {
       const full = join(dir, entry.name);
-      if (entry.isDirectory()) this.walk(root, full);
+      if (entry.isDirectory()) this.walk(full, files);
       else if (entry.isFile()) {
-        const url = `/${relative(root, full).split(sep).join('/')}`;
-        this.files.set(url, {
+        const url = `/${relative(this.root, full).split(sep).join('/')}`;
+        files.set(url, {
           path: full,
           type: TYPES[extname(entry.name).toLowerCase()] ?? 'application/octet-stream',
         });
@@ -66,14 +95,23 @@ export class StaticSite {
     } catch {
       return undefined;
     }
-    return this.files.get(decoded === '/' ? '/index.html' : decoded);
+    const key = decoded === '/' ? '/index.html' : decoded;
+    if (this.stampOfIndex() !== this.indexStamp) this.scan();
+    const file = this.files.get(key);
+    if (file || this.now() - this.scannedAt < MISS_RESCAN_MS) return file;
+    this.scan();
+    return this.files.get(key);
   }
 
-  read(file: StaticFile): Promise<Buffer> {
-    return readFile(file.path);
+  /** The file's bytes, or undefined when a rebuild removed it after the table was made. */
+  read(file: StaticFile): Promise<Buffer | undefined> {
+    return readFile(file.path).catch((error: NodeJS.ErrnoException) => {
+      if (error.code === 'ENOENT') return undefined;
+      throw error;
+    });
   }
 
-  readIndex(): Promise<Buffer> {
-    return readFile(this.indexPath);
+  readIndex(): Promise<Buffer | undefined> {
+    return this.read({ path: this.indexPath, type: TYPES['.html'] });
   }
 }

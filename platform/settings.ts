@@ -18,9 +18,8 @@ import { Platform } from 'react-native';
  *   EXPO_PUBLIC_YUU_WEBSITE             the yuu partner's web site
  *   EXPO_PUBLIC_GAMES_URL               root address of the games web page
  *   EXPO_PUBLIC_PAYMENT_RETURN_URL_PREFIX  address the payment gateway returns to
- *   EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN     the app's dynamic-link domain, with https://
- *   EXPO_PUBLIC_PROD_LINK_PREFIX        wildcard https prefix of the production web hosts
- *   EXPO_PUBLIC_UAT_LINK_PREFIX         wildcard https prefix of the UAT web hosts
+ *   EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN, EXPO_PUBLIC_PROD_LINK_PREFIX, EXPO_PUBLIC_UAT_LINK_PREFIX
+ *                                       the link prefixes: see linkSettings.ts
  *   EXPO_PUBLIC_WEBENGAGE_ORG_ID        the operator's WebEngage account id
  *   EXPO_PUBLIC_ANDROID_STORE_URL       the app's page in the Android store
  */
@@ -109,21 +108,7 @@ export const GamesSite = text(
   'https://games.korvelcity.example/',
 );
 
-export const DynamicLinkDomain = withoutTrailingSlash(
-  text(process.env.EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN, 'https://korvelcity.page.link'),
-);
-
-export const ProdLinkPrefix = text(
-  process.env.EXPO_PUBLIC_PROD_LINK_PREFIX,
-  'https://*.korvelcity.example',
-);
-
-export const UatLinkPrefix = text(
-  process.env.EXPO_PUBLIC_UAT_LINK_PREFIX,
-  'https://*.uat.korvelcity.example',
-);
-
-export const AppScheme = 'korvelplus://';
+export { AppScheme, DynamicLinkDomain, ProdLinkPrefix, UatLinkPrefix } from './linkSettings';
 
 export const WebEngageOrgIdSetting = text(process.env.EXPO_PUBLIC_WEBENGAGE_ORG_ID, 'korvel-city');
 

@@ -32,11 +32,9 @@ export function registerAssetRoutes(app: FastifyInstance, ctx: ServerContext, si
         .send(stored.bytes);
     }
     const file = site?.lookup(req.url.split('?')[0]);
-    if (site && file) {
-      return reply
-        .type(file.type)
-        .header('cache-control', 'public, max-age=3600')
-        .send(await site.read(file));
+    const bytes = site && file && (await site.read(file));
+    if (file && bytes) {
+      return reply.type(file.type).header('cache-control', 'public, max-age=3600').send(bytes);
     }
     return reply.code(404).type('text/plain; charset=utf-8').send('Not found');
   });

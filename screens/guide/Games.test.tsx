@@ -1,4 +1,4 @@
-import { BackHandler } from 'react-native';
+import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setAuthToken } from '@/store/loginSlice';
@@ -20,7 +20,8 @@ jest.mock('react-native-webview', () => {
 const ORIGIN = 'http://127.0.0.1:4000';
 const GAMES = `${ORIGIN}/games/`;
 
-let backHandlers: (() => boolean | null | undefined)[] = [];
+type BackListener = (event: HardwareBackPressEvent) => boolean | null | undefined;
+let backHandlers: BackListener[] = [];
 
 beforeEach(() => {
   process.env.EXPO_PUBLIC_DEV_API_ORIGIN = ORIGIN;
@@ -43,7 +44,10 @@ const pageSays = (data: string, url = `${GAMES}play`) =>
   act(() => fireEvent(web(), 'message', { nativeEvent: { data, url } }));
 /** What the screen's own back listener says (the stack adds one too): true holds the button back. */
 const backIsHeld = () =>
-  backHandlers.filter((handler) => String(handler).includes('isBackTrigger'))[0]() === true;
+  backHandlers.filter((handler) => String(handler).includes('isBackTrigger'))[0]({
+    type: 'hardwareBackPress',
+    timeStamp: Date.now(),
+  }) === true;
 
 function openGames(params?: { url?: string }) {
   return renderRoute('Games', params, {
