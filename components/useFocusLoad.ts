@@ -117,6 +117,8 @@ export function useFocusLoad<R extends LoadOutcome>(
   useFocusEffect(
     useCallback(() => {
       if (loadOn === 'focus') void reload();
+      // A new key is something else to show: load it while the screen stays focused.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [loadOn, reload, key]),
   );
 
