@@ -113,6 +113,13 @@ describe('useFocusLoad', () => {
     expect(textOf('failure')).toBe(failure);
   });
 
+  it('names an answer with nothing to show as a failure', async () => {
+    const { load, answer } = controlledLoads();
+    renderProbe(load, { loadOn: 'mount', isEmpty: (r) => r.kind === 'ok' && r.data === '' });
+    await answer(0, ok(''));
+    expect(textOf('failure')).toBe('bad-data');
+  });
+
   it('ends the loader when a load throws', async () => {
     const load = jest.fn(() => Promise.reject(new Error('boom')));
     renderProbe(load, { loadOn: 'mount' });

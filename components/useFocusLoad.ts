@@ -23,6 +23,8 @@ export interface FocusLoadOptions<R extends LoadOutcome> {
   refreshOutlivesScreen?: boolean;
   /** Whether the loader shows before the first load has begun. */
   loadingAtFirst?: boolean;
+  /** An answer that holds nothing to show (an unknown id): said like a failure. */
+  isEmpty?: (result: R) => boolean;
   /** The answer of the newest load, on a screen that is still open. */
   onResult?: (result: R) => void;
 }
@@ -74,8 +76,8 @@ export function useFocusLoad<R extends LoadOutcome>(
   const [failure, setFailure] = useState<ApiProblem>();
 
   // Loads read the screen's newest handlers when they run, not those of an older render.
-  const latest = useRef({ load, onResult: options.onResult });
-  latest.current = { load, onResult: options.onResult };
+  const latest = useRef({ load, onResult: options.onResult, isEmpty: options.isEmpty });
+  latest.current = { load, onResult: options.onResult, isEmpty: options.isEmpty };
   const ticket = useRef(0);
   const open = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -108,7 +110,8 @@ export function useFocusLoad<R extends LoadOutcome>(
     if (!isCurrent()) return;
     setLoading(false);
     setResult(outcome);
-    const problem = problemOf(outcome);
+    const empty = latest.current.isEmpty?.(outcome) === true;
+    const problem: ApiProblem | undefined = empty ? { kind: 'bad-data' } : problemOf(outcome);
     // The session's end has already taken the member to sign-in; a sheet would help no one.
     setFailure(problem?.kind === 'session-ended' ? undefined : problem);
     latest.current.onResult?.(outcome);
