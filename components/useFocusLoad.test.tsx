@@ -49,7 +49,7 @@ function renderProbe(
         <Text testID="refreshing">{String(refreshing)}</Text>
         <Text testID="failure">{failure?.kind ?? ''}</Text>
         <TouchableOpacity testID="reload" onPress={() => void reload()} />
-        <TouchableOpacity testID="refresh" onPress={refresh} />
+        <TouchableOpacity testID="refresh" onPress={() => refresh()} />
         <TouchableOpacity testID="away" onPress={() => navigation.navigate('Other' as never)} />
         <TouchableOpacity testID="close" onPress={() => navigation.goBack()} />
       </View>

@@ -36,8 +36,11 @@ export interface FocusLoad<R extends LoadOutcome> {
   loading: boolean;
   /** True while pull-to-refresh waits. */
   refreshing: boolean;
-  /** Pull-to-refresh: waits the delay, then reloads without waiting for the answer. */
-  refresh: () => void;
+  /**
+   * Pull-to-refresh: waits the delay, then reloads without waiting for the answer. `whenDue`
+   * runs as the wait ends, on a screen that is still open.
+   */
+  refresh: (whenDue?: () => void) => void;
   /** Loads now; answers of every earlier load still out are dropped. */
   reload: () => Promise<void>;
   /** Why the newest load failed, until the member dismisses it. */
@@ -129,15 +132,20 @@ export function useFocusLoad<R extends LoadOutcome>(
     if (loadOn === 'mount') void reload();
   }, [loadOn, reload, key]);
 
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      void reload();
-      if (open.current) setRefreshing(false);
-    }, refreshDelayMs);
-    timers.current.add(timer);
-  }, [reload, refreshDelayMs]);
+  const refresh = useCallback(
+    (whenDue?: () => void) => {
+      setRefreshing(true);
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        void reload();
+        if (!open.current) return;
+        setRefreshing(false);
+        if (typeof whenDue === 'function') whenDue();
+      }, refreshDelayMs);
+      timers.current.add(timer);
+    },
+    [reload, refreshDelayMs],
+  );
 
   const dismissFailure = useCallback(() => setFailure(undefined), []);
 
