@@ -1,6 +1,5 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, TouchableOpacity, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { getEventDetail, idOf } from '@/api/promotions';
@@ -9,7 +8,9 @@ import type { AppStackParamList } from '@/app/routes';
 import { AppText } from '@/components/AppText';
 import { Header } from '@/components/Header';
 import { HtmlContent } from '@/components/HtmlContent';
+import { LoadFailureSheet } from '@/components/LoadFailureSheet';
 import { Loader } from '@/components/Loader';
+import { useFocusLoad } from '@/components/useFocusLoad';
 import { Picture } from '@/components/Picture';
 import {
   ChevronDown,
@@ -28,7 +29,7 @@ import { useContentLinks } from './contentLinks';
 import { navigateToBackScreen } from './detailBack';
 import { COLUMN_WIDTH, PICTURE_HEIGHT, eventTagsStyles, styles } from './EventDetail.styles';
 import { EventPriceTag } from './eventListing';
-import { logGuideEvent, useDeepLinkReport, useLatestLoad } from './guideAnalytics';
+import { logGuideEvent, useDeepLinkReport } from './guideAnalytics';
 import {
   CHEVRON_SIZE,
   ROW_ICON_SIZE,
@@ -61,35 +62,30 @@ export function EventDetail({ navigation, route }: Props) {
   // An empty record until the first answer; null when the back end has no such event.
   const [event, setEvent] = useState<EventItem | null>(eventId === undefined ? null : {});
   const [placeholder, setPlaceholder] = useState(eventId !== undefined);
-  const [loading, setLoading] = useState(false);
   const [termsOpen, setTermsOpen] = useState(false);
   const onLinkPress = useContentLinks();
 
   const latest = useRef({ isGuest, lastUpdated, profile, event, eventId });
   latest.current = { isGuest, lastUpdated, profile, event, eventId };
-  const beginLoad = useLatestLoad();
-
-  const getEventDetailData = useCallback(
-    async (id: Id) => {
-      const isCurrent = beginLoad();
-      setLoading(true);
-      const result = await getEventDetail(id, {
+  const { loading, failure, dismissFailure } = useFocusLoad(
+    async () => {
+      const id = latest.current.eventId;
+      if (id === undefined) return { kind: 'no-id' } as const;
+      return getEventDetail(id, {
         lastUpdated: latest.current.lastUpdated,
         isGuest: latest.current.isGuest,
       });
-      if (!isCurrent()) return;
-      if (result.kind === 'ok') setEvent(result.data);
-      else devLog('events', 'detail load failed', [result.kind]);
-      setPlaceholder(false);
-      setLoading(false);
     },
-    [beginLoad],
-  );
-
-  useFocusEffect(
-    useCallback(() => {
-      if (eventId !== undefined) void getEventDetailData(eventId);
-    }, [eventId, getEventDetailData]),
+    {
+      loadOn: eventId === undefined ? 'none' : 'focus',
+      key: eventId,
+      isEmpty: (result) => result.kind === 'ok' && result.data === null,
+      onResult: (result) => {
+        if (result.kind === 'ok') setEvent(result.data);
+        else devLog('events', 'detail load failed', [result.kind]);
+        setPlaceholder(false);
+      },
+    },
   );
 
   useDeepLinkReport(Deeplinks.EventDetail, () => {
@@ -229,6 +225,7 @@ export function EventDetail({ navigation, route }: Props) {
         </ScrollView>
       ) : null}
       <Loader isLoading={loading} testID="event-detail-loader" />
+      <LoadFailureSheet failure={failure} onClose={dismissFailure} testID="event-detail-failure" />
     </View>
   );
 }

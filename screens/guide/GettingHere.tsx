@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, ScrollView, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,7 +8,9 @@ import type { AppStackParamList } from '@/app/routes';
 import { AppText } from '@/components/AppText';
 import { Header } from '@/components/Header';
 import { HtmlContent } from '@/components/HtmlContent';
+import { LoadFailureSheet } from '@/components/LoadFailureSheet';
 import { TopTabNav } from '@/components/TopTabNav';
+import { useFocusLoad } from '@/components/useFocusLoad';
 import { setGettingHere } from '@/store/gettinHereSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Texts } from '@/texts/Texts';
@@ -22,7 +24,15 @@ type Props = NativeStackScreenProps<AppStackParamList, 'GettingHere'>;
 
 const TAGS_STYLES = { b: htmlStyles.boldText, strong: htmlStyles.boldText };
 
-function TravelView({ index, item }: { index: number; item: GettingThereItem | undefined }) {
+function TravelView({
+  index,
+  item,
+  ended,
+}: {
+  index: number;
+  item: GettingThereItem | undefined;
+  ended: boolean;
+}) {
   const view = TRAVEL_VIEWS[index];
   // A link in the directions goes where the detail pages' links go.
   const onLinkPress = useContentLinks();
@@ -47,7 +57,11 @@ function TravelView({ index, item }: { index: number; item: GettingThereItem | u
         </View>
       ) : null}
       <View style={[styles.directions, index === 1 && styles.directionsSidesOnly]}>
-        {html === undefined ? (
+        {html === undefined && ended ? (
+          <AppText style={styles.loading} testID={`getting-here-${view.mode}-unavailable`}>
+            {Texts.ErrorBoundry.SomethingWentWrong}
+          </AppText>
+        ) : html === undefined ? (
           <AppText style={styles.loading} testID={`getting-here-${view.mode}-loading`}>
             {LOADING_TEXT}
           </AppText>
@@ -73,14 +87,17 @@ export function GettingHere({ navigation }: Props) {
   const stored = useAppSelector((state) => state.gettingHere.gettingHere);
   const [tab, setTab] = useState(0);
 
-  useEffect(() => {
-    // A failure keeps the saved copy; nothing is shown for it.
-    void getGettingHere().then((result) => {
-      if (result.kind === 'ok') dispatch(setGettingHere(result.data));
-    });
-  }, [dispatch]);
+  const { result, failure, dismissFailure } = useFocusLoad(
+    async () => {
+      const answer = await getGettingHere();
+      if (answer.kind === 'ok') dispatch(setGettingHere(answer.data));
+      return answer;
+    },
+    { loadOn: 'mount', isEmpty: (answer) => answer.kind === 'ok' && answer.data.length === 0 },
+  );
 
   const items = Array.isArray(stored) ? stored : [];
+  // A failure keeps the saved copy and says nothing; with no copy at all the member is told.
 
   return (
     <SafeAreaView
@@ -105,8 +122,18 @@ export function GettingHere({ navigation }: Props) {
         testID="getting-here-tabs"
       />
       <View style={styles.panel} testID="getting-here-panel">
-        <TravelView key={tab} index={tab} item={items[tab]} />
+        <TravelView
+          key={tab}
+          index={tab}
+          item={items[tab]}
+          ended={result !== undefined && items.length === 0}
+        />
       </View>
+      <LoadFailureSheet
+        failure={items.length > 0 ? undefined : failure}
+        onClose={dismissFailure}
+        testID="getting-here-failure"
+      />
     </SafeAreaView>
   );
 }

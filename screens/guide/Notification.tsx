@@ -1,6 +1,5 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, TouchableOpacity, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,7 +8,9 @@ import type { AppStackParamList } from '@/app/routes';
 import { AppText } from '@/components/AppText';
 import { Card } from '@/components/Card';
 import { Header } from '@/components/Header';
+import { LoadFailureSheet } from '@/components/LoadFailureSheet';
 import { Loader } from '@/components/Loader';
+import { useFocusLoad } from '@/components/useFocusLoad';
 import { Picture } from '@/components/Picture';
 import { NotificationEmpty, NotificationIcon } from '@/components/pictures';
 import { Texts } from '@/texts/Texts';
@@ -55,36 +56,20 @@ const NotificationRow = React.memo(function NotificationRow({ item, onPress, tes
 /** The member's messages with their read marks; reloads whenever it comes into view. */
 export function Notification({ navigation }: Props) {
   const [notifications, setNotifications] = useState<NotificationItem[]>([]);
-  const [isLoading, setLoading] = useState(true);
-  const [isRefreshing, setRefreshing] = useState(false);
-  const live = useRef(true);
-
-  const loadInbox = useCallback(async () => {
-    setLoading(true);
-    const result = await getNotifications();
-    if (!live.current) return;
-    // A failure or a reply without the list keeps what is shown.
-    if (result.kind === 'ok') setNotifications(result.data);
-    setLoading(false);
-  }, []);
-
-  useFocusEffect(
-    useCallback(() => {
-      live.current = true;
-      void loadInbox();
-      return () => {
-        live.current = false;
-      };
-    }, [loadInbox]),
-  );
-
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    setTimeout(() => {
-      setRefreshing(false);
-      void loadInbox();
-    }, INBOX_REFRESH_DELAY_MS);
-  }, [loadInbox]);
+  const {
+    loading: isLoading,
+    refreshing: isRefreshing,
+    refresh: onRefresh,
+    failure,
+    dismissFailure,
+  } = useFocusLoad(() => getNotifications(), {
+    loadingAtFirst: true,
+    refreshDelayMs: INBOX_REFRESH_DELAY_MS,
+    onResult: (result) => {
+      // A failure or a reply without the list keeps what is shown.
+      if (result.kind === 'ok') setNotifications(result.data);
+    },
+  });
 
   const onPressMessage = useCallback(
     (item: NotificationItem) => {
@@ -139,6 +124,7 @@ export function Notification({ navigation }: Props) {
         />
       )}
       <Loader isLoading={isLoading} testID="inbox-loader" />
+      <LoadFailureSheet failure={failure} onClose={dismissFailure} testID="inbox-failure" />
     </SafeAreaView>
   );
 }

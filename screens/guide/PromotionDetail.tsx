@@ -1,6 +1,5 @@
 import React, { memo, useCallback, useRef, useState } from 'react';
 import { FlatList, Image, ScrollView, TouchableOpacity, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { getPromotionDetail, idOf, type ListedPromotion } from '@/api/promotions';
@@ -10,7 +9,9 @@ import { AppText } from '@/components/AppText';
 import { Header } from '@/components/Header';
 import { HtmlContent } from '@/components/HtmlContent';
 import { ListingPageCard } from '@/components/ListingPageCard';
+import { LoadFailureSheet } from '@/components/LoadFailureSheet';
 import { Loader } from '@/components/Loader';
+import { useFocusLoad } from '@/components/useFocusLoad';
 import { Picture } from '@/components/Picture';
 import {
   CalenderOrange,
@@ -30,7 +31,7 @@ import { createDisplayDate } from '@/utils/dateUtils';
 
 import { useContentLinks } from './contentLinks';
 import { navigateToBackScreen } from './detailBack';
-import { logGuideEvent, useDeepLinkReport, useLatestLoad } from './guideAnalytics';
+import { logGuideEvent, useDeepLinkReport } from './guideAnalytics';
 import {
   CHEVRON_SIZE,
   ROW_ICON_SIZE,
@@ -91,35 +92,30 @@ export function PromotionDetail({ navigation, route }: Props) {
   const profile = useAppSelector((state) => state.myProfile.myProfile);
 
   const [promotion, setPromotion] = useState<ListedPromotion>();
-  const [loading, setLoading] = useState(false);
   const [termsOpen, setTermsOpen] = useState(false);
   const onLinkPress = useContentLinks();
 
   const latest = useRef({ isGuest, lastUpdated, profile, promotion, promotionId });
   latest.current = { isGuest, lastUpdated, profile, promotion, promotionId };
-  const beginLoad = useLatestLoad();
-
-  const getPromotionDetailData = useCallback(
-    async (id: Id) => {
-      const isCurrent = beginLoad();
-      setLoading(true);
-      const result = await getPromotionDetail(id, {
+  const { loading, failure, dismissFailure } = useFocusLoad(
+    async () => {
+      const id = latest.current.promotionId;
+      if (id === undefined) return { kind: 'no-id' } as const;
+      return getPromotionDetail(id, {
         lastUpdated: latest.current.lastUpdated,
         isGuest: latest.current.isGuest,
       });
-      // Only the newest load counts, so the page never shows an id it has left.
-      if (!isCurrent()) return;
-      if (result.kind === 'ok') setPromotion(result.data ?? undefined);
-      else devLog('promotions', 'detail load failed', [result.kind]);
-      setLoading(false);
     },
-    [beginLoad],
-  );
-
-  useFocusEffect(
-    useCallback(() => {
-      if (promotionId !== undefined) void getPromotionDetailData(promotionId);
-    }, [promotionId, getPromotionDetailData]),
+    {
+      // Only the newest load counts, so the page never shows an id it has left.
+      loadOn: promotionId === undefined ? 'none' : 'focus',
+      key: promotionId,
+      isEmpty: (result) => result.kind === 'ok' && !result.data,
+      onResult: (result) => {
+        if (result.kind === 'ok') setPromotion(result.data ?? undefined);
+        else if (result.kind !== 'no-id') devLog('promotions', 'detail load failed', [result.kind]);
+      },
+    },
   );
 
   useDeepLinkReport(Deeplinks.PromotionDetail, () => {
@@ -270,6 +266,11 @@ export function PromotionDetail({ navigation, route }: Props) {
         </ScrollView>
       ) : null}
       <Loader isLoading={loading} testID="promotion-detail-loader" />
+      <LoadFailureSheet
+        failure={failure}
+        onClose={dismissFailure}
+        testID="promotion-detail-failure"
+      />
     </View>
   );
 }

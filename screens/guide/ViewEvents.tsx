@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useRef, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, TouchableOpacity, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
@@ -11,7 +11,9 @@ import { ResetApplyButtons } from '@/components/ResetApplyButtons';
 import { Checkbox } from '@/components/Checkbox';
 import { Header } from '@/components/Header';
 import { ListingPageCard } from '@/components/ListingPageCard';
+import { LoadFailureSheet } from '@/components/LoadFailureSheet';
 import { Loader } from '@/components/Loader';
+import { useFocusLoad } from '@/components/useFocusLoad';
 import { devLog } from '@/platform/log';
 import { setEvents } from '@/store/eventSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -33,15 +35,13 @@ import {
   type EventListItem,
   type FilterBox,
 } from './eventListing';
-import { logGuideEvent, useDeepLinkReport, useLatestLoad } from './guideAnalytics';
+import { logGuideEvent, useDeepLinkReport } from './guideAnalytics';
 import { styles as listStyles } from './listingScreens.styles';
 import { shownValidity } from './promotionRows';
 import { SelectionDonePanel } from './SelectionDonePanel';
 import { SHEET_HEIGHT, styles } from './ViewEvents.styles';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'ViewEvents'>;
-
-const REFRESH_DELAY_MS = 1000;
 
 const EventCard = memo(function EventCard({
   item,
@@ -102,8 +102,6 @@ export function ViewEvents({ navigation, route }: Props) {
   const savedEvents = useAppSelector((state) => state.event.events);
 
   const [shown, setShown] = useState<EventListItem[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [summary, setSummary] = useState(Texts.ViewRewards.AllCategories);
   const [picked, setPicked] = useState<EventListItem>();
@@ -112,46 +110,36 @@ export function ViewEvents({ navigation, route }: Props) {
 
   const latest = useRef({ isGuest, lastUpdated, profile, picked });
   latest.current = { isGuest, lastUpdated, profile, picked };
-  const beginLoad = useLatestLoad();
-
-  const getEventsList = useCallback(async () => {
-    const isCurrent = beginLoad();
-    setLoading(true);
-    const result = await getEventsData({
-      lastUpdated: latest.current.lastUpdated,
-      isGuest: latest.current.isGuest,
-    });
-    if (!isCurrent()) return;
-    setLoading(false);
-    if (result.kind !== 'ok') {
-      devLog('events', 'list load failed', [result.kind]);
-      return;
-    }
-    const items = result.data.map(toEventListItem);
-    dispatch(setEvents(items));
-    setShown(items);
-  }, [beginLoad, dispatch]);
-
-  useEffect(() => {
-    void getEventsList();
-  }, [getEventsList]);
-
-  const refreshTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(refreshTimer.current), []);
+  const { loading, refreshing, refresh, failure, dismissFailure } = useFocusLoad(
+    async () => {
+      const result = await getEventsData({
+        lastUpdated: latest.current.lastUpdated,
+        isGuest: latest.current.isGuest,
+      });
+      if (result.kind !== 'ok') return result;
+      // The saved list outlives the screen: an answer after it closed still replaces it.
+      const items = result.data.map(toEventListItem);
+      dispatch(setEvents(items));
+      return { ...result, data: items };
+    },
+    {
+      loadOn: 'mount',
+      refreshOutlivesScreen: true,
+      onResult: (result) => {
+        if (result.kind === 'ok') setShown(result.data);
+        else devLog('events', 'list load failed', [result.kind]);
+      },
+    },
+  );
 
   // A refresh drops the filter in force; a pick of selection mode stays.
   const onRefresh = useCallback(() => {
-    setRefreshing(true);
     setShown([]);
     setSummary(Texts.ViewRewards.AllCategories);
     setTypes(untickAll);
     setCategories(untickAll);
-    clearTimeout(refreshTimer.current);
-    refreshTimer.current = setTimeout(() => {
-      void getEventsList();
-      setRefreshing(false);
-    }, REFRESH_DELAY_MS);
-  }, [getEventsList]);
+    refresh();
+  }, [refresh]);
 
   const handleApplyPress = () => {
     const chosenCategories = chosenLabels(categories);
@@ -265,6 +253,7 @@ export function ViewEvents({ navigation, route }: Props) {
         </View>
       </BottomSheet>
       <Loader isLoading={loading} testID="events-loader" />
+      <LoadFailureSheet failure={failure} onClose={dismissFailure} testID="events-failure" />
     </View>
   );
 }

@@ -113,7 +113,7 @@ describe('ViewPromotions', () => {
     await waitFor(() => expect(screen.getByTestId('placeholder-route')).toHaveTextContent('Home'));
   });
 
-  it('keeps the grid on a failed refresh and shows no message', async () => {
+  it('keeps the grid on a failed refresh and says what went wrong', async () => {
     jest.useFakeTimers();
     try {
       stubApi({ [ONGOING]: [listOf(promotion(1)), { refuse: 500, data: { message: 'down' } }] });
@@ -124,6 +124,7 @@ describe('ViewPromotions', () => {
       await act(async () => jest.advanceTimersByTime(1000));
       await act(async () => undefined);
       expect(screen.getByTestId('promotion-card-1')).toBeTruthy();
+      expect(screen.getByTestId('promotions-failure-message')).toHaveTextContent('down');
     } finally {
       jest.useRealTimers();
     }

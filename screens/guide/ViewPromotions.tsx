@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useRef, useState } from 'react';
 import { FlatList, RefreshControl, TouchableOpacity, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
@@ -7,14 +7,16 @@ import type { AppStackParamList } from '@/app/routes';
 import { AppText } from '@/components/AppText';
 import { Header } from '@/components/Header';
 import { ListingPageCard } from '@/components/ListingPageCard';
+import { LoadFailureSheet } from '@/components/LoadFailureSheet';
 import { Loader } from '@/components/Loader';
+import { useFocusLoad } from '@/components/useFocusLoad';
 import { devLog } from '@/platform/log';
 import { useAppSelector } from '@/store/hooks';
 import { Texts } from '@/texts/Texts';
 import { Colors } from '@/theme/Colors';
 import { Deeplinks, FirebaseEventsList } from '@/utils/Constants';
 
-import { logGuideEvent, useDeepLinkReport, useLatestLoad } from './guideAnalytics';
+import { logGuideEvent, useDeepLinkReport } from './guideAnalytics';
 import { styles as listStyles } from './listingScreens.styles';
 import {
   PromotionType,
@@ -27,8 +29,6 @@ import { SelectionDonePanel } from './SelectionDonePanel';
 import { styles } from './ViewPromotions.styles';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'ViewPromotions'>;
-
-const REFRESH_DELAY_MS = 1000;
 
 const PromotionCard = memo(function PromotionCard({
   row,
@@ -66,57 +66,31 @@ export function ViewPromotions({ navigation, route }: Props) {
 
   const [tab, setTab] = useState<PromotionType>(PromotionType.Ongoing);
   const [rows, setRows] = useState<PromotionRow[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const [picked, setPicked] = useState<PromotionRow>();
 
   // Handlers read these at call time, so the rows' press handler never changes.
   const latest = useRef({ isGuest, lastUpdated, profile, tab, picked });
   latest.current = { isGuest, lastUpdated, profile, tab, picked };
-  const beginLoad = useLatestLoad();
-
-  const load = useCallback(
-    async (forTab: PromotionType) => {
-      const isCurrent = beginLoad();
-      setLoading(true);
-      const { isGuest: guest, lastUpdated: epoch } = latest.current;
-      const result = await getPromotionsData(listTypeOf(forTab), {
-        lastUpdated: epoch,
-        isGuest: guest,
-      });
-      // An answer for a tab no longer shown, or after a newer load began, is dropped.
-      if (!isCurrent()) return;
-      if (result.kind === 'ok') {
-        setRows(result.data.map(toPromotionRow));
-      } else {
-        devLog('promotions', 'list load failed', [result.kind]);
-      }
-      setLoading(false);
+  const { loading, refreshing, refresh, failure, dismissFailure } = useFocusLoad(
+    () => {
+      const { isGuest: guest, lastUpdated: epoch, tab: forTab } = latest.current;
+      return getPromotionsData(listTypeOf(forTab), { lastUpdated: epoch, isGuest: guest });
     },
-    [beginLoad],
+    {
+      loadOn: 'mount',
+      key: tab,
+      refreshOutlivesScreen: true,
+      onResult: (result) => {
+        if (result.kind === 'ok') setRows(result.data.map(toPromotionRow));
+        else devLog('promotions', 'list load failed', [result.kind]);
+      },
+    },
   );
-
-  useEffect(() => {
-    void load(PromotionType.Ongoing);
-  }, [load]);
-
-  const refreshTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(refreshTimer.current), []);
-
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    clearTimeout(refreshTimer.current);
-    refreshTimer.current = setTimeout(() => {
-      void load(latest.current.tab);
-      setRefreshing(false);
-    }, REFRESH_DELAY_MS);
-  }, [load]);
 
   const onPressTab = (next: PromotionType) => {
     if (next === tab) return;
     setTab(next);
     setRows([]);
-    void load(next);
   };
 
   const handlePromotionOnPress = useCallback(
@@ -190,13 +164,14 @@ export function ViewPromotions({ navigation, route }: Props) {
         columnWrapperStyle={listStyles.gridRow}
         contentContainerStyle={listStyles.grid}
         ListFooterComponent={<View style={styles.footer} />}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
         testID="promotions-list"
       />
       {isSelectionScreen && picked ? (
         <SelectionDonePanel onDone={onDone} testID="promotions-selection" />
       ) : null}
       <Loader isLoading={loading} testID="promotions-loader" />
+      <LoadFailureSheet failure={failure} onClose={dismissFailure} testID="promotions-failure" />
     </View>
   );
 }

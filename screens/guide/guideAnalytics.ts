@@ -40,23 +40,3 @@ export function useDeepLinkReport(address: string, onMatch: () => void): void {
     };
   }, [address]);
 }
-
-/**
- * Tags each load so that only the newest one's answer is used: an answer for a tab or an id that
- * is no longer shown, or for a screen that has closed, is dropped.
- */
-export function useLatestLoad(): () => () => boolean {
-  const latest = useRef(0);
-  useEffect(
-    () => () => {
-      latest.current += 1;
-    },
-    [],
-  );
-  const begin = useRef(() => {
-    latest.current += 1;
-    const ticket = latest.current;
-    return () => ticket === latest.current;
-  });
-  return begin.current;
-}

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, Share, TouchableOpacity, View } from 'react-native';
-import { StackActions, useFocusEffect } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -11,6 +11,8 @@ import type { Id, RewardItem } from '@/api/types';
 import type { AppStackParamList } from '@/app/routes';
 import { AppText } from '@/components/AppText';
 import { Header } from '@/components/Header';
+import { LoadFailureSheet } from '@/components/LoadFailureSheet';
+import { useFocusLoad } from '@/components/useFocusLoad';
 import { Picture } from '@/components/Picture';
 import {
   ChevronDown,
@@ -88,10 +90,8 @@ export function RewardDetail({ navigation, route }: Props) {
 
   const latest = useRef({ isGuestLogin, lastUpdatedEpoch, profile, reward });
   latest.current = { isGuestLogin, lastUpdatedEpoch, profile, reward };
-  const mounted = useRef(true);
 
   useEffect(() => {
-    mounted.current = true;
     const stop = watchDynamicLinks(Deeplinks.RewardDetail, () =>
       logRewardEvent(FirebaseEventsList.DeepLinks.RewardDetail, latest.current.profile, {
         deep_link: true,
@@ -99,41 +99,37 @@ export function RewardDetail({ navigation, route }: Props) {
         reward_name: latest.current.reward?.name ?? '',
       }),
     );
-    return () => {
-      mounted.current = false;
-      stop();
-    };
+    return () => stop();
   }, [RewardID]);
 
-  const getRewardDetailData = useCallback(async () => {
-    if (RewardID === undefined) return;
-    const { lastUpdatedEpoch: lastUpdated, isGuestLogin: asGuest } = latest.current;
-    const result = await getRewardDetail(RewardID, { lastUpdated, asGuest });
-    if (!mounted.current || result.kind !== 'ok') return;
-    const loaded = result.data.reward;
-    setCap(result.data.ewalletEligibility);
-    setReward(loaded);
-    setCarriesQtyForPurchase('availableQtyForPurchase' in loaded);
-    if (isOutOfStock(loaded)) setMessage(Texts.RewardDetails.OutOfStock);
-    else if (limitNumber(loaded.availableQuantity) > 0) {
-      // Stock came back: the old "Out of Stock" line would contradict the page.
-      setMessage((line) => (line === Texts.RewardDetails.OutOfStock ? '' : line));
-    }
-    const address = loaded.termAndConditionsUrl;
-    if (!address) {
-      setLoading(false);
-      return;
-    }
-    const terms = await getRewardTerms(address);
-    if (!mounted.current) return;
-    setLoading(false);
-    if (terms.kind === 'ok') setTermsLines(terms.data.split('\n'));
-  }, [RewardID]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void getRewardDetailData();
-    }, [getRewardDetailData]),
+  // The placeholders go when the first load ends, whatever its answer; a failure says so.
+  const { failure, dismissFailure } = useFocusLoad(
+    async (isCurrent) => {
+      if (RewardID === undefined) return { kind: 'no-id' } as const;
+      const { lastUpdatedEpoch: lastUpdated, isGuestLogin: asGuest } = latest.current;
+      const result = await getRewardDetail(RewardID, { lastUpdated, asGuest });
+      const address = result.kind === 'ok' ? result.data.reward.termAndConditionsUrl : '';
+      if (!address || !isCurrent()) return { ...result, terms: undefined };
+      return { ...result, terms: await getRewardTerms(address) };
+    },
+    {
+      loadOn: RewardID === undefined ? 'none' : 'focus',
+      key: RewardID,
+      onResult: (result) => {
+        setLoading(false);
+        if (result.kind !== 'ok') return;
+        const loaded = result.data.reward;
+        setCap(result.data.ewalletEligibility);
+        setReward(loaded);
+        setCarriesQtyForPurchase('availableQtyForPurchase' in loaded);
+        if (isOutOfStock(loaded)) setMessage(Texts.RewardDetails.OutOfStock);
+        else if (limitNumber(loaded.availableQuantity) > 0) {
+          // Stock came back: the old "Out of Stock" line would contradict the page.
+          setMessage((line) => (line === Texts.RewardDetails.OutOfStock ? '' : line));
+        }
+        if (result.terms?.kind === 'ok') setTermsLines(result.terms.data.split('\n'));
+      },
+    },
   );
 
   const backToViewRewards = useCallback(() => {
@@ -327,6 +323,7 @@ export function RewardDetail({ navigation, route }: Props) {
           backToViewRewards={backToViewRewards}
         />
       </ScrollView>
+      <LoadFailureSheet failure={failure} onClose={dismissFailure} testID="reward-detail-failure" />
     </SafeAreaView>
   );
 }

@@ -14,7 +14,9 @@ import { ResetApplyButtons } from '@/components/ResetApplyButtons';
 import { Checkbox, type CheckboxOption } from '@/components/Checkbox';
 import { Header } from '@/components/Header';
 import { ListingPageCard } from '@/components/ListingPageCard';
+import { LoadFailureSheet } from '@/components/LoadFailureSheet';
 import { Loader } from '@/components/Loader';
+import { useFocusLoad } from '@/components/useFocusLoad';
 import { PointsCard } from '@/components/PointsCard';
 import { RadioGroup, type RadioOption } from '@/components/radio';
 import { pointsCardValues } from '@/screens/account/profileFormat';
@@ -43,8 +45,6 @@ import { logRewardEvent, watchDynamicLinks } from './rewardEvents';
 import { SHEET_HEIGHT, styles } from './ViewRewards.styles';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'ViewRewards'>;
-
-export const REFRESH_DELAY_MS = 1000;
 
 interface SheetState {
   allCategories: boolean;
@@ -134,60 +134,54 @@ export function ViewRewards({ navigation, route }: Props) {
   }, [carparkAsked]);
 
   const [shown, setShown] = useState<RewardItem[]>(stored);
-  const [loading, setLoading] = useState(false);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [heading, setHeading] = useState(Texts.ViewRewards.AllCategories);
   const [sheet, setSheet] = useState<SheetState>(() => freshSheet(stored));
-  const [refreshing, setRefreshing] = useState(false);
 
   const applied = useRef<AppliedFilter | undefined>(undefined);
   const latest = useRef({ isGuestLogin, lastUpdatedEpoch, isCarpark, profile, stored });
   latest.current = { isGuestLogin, lastUpdatedEpoch, isCarpark, profile, stored };
-  const mounted = useRef(true);
-  const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
-    mounted.current = true;
     const stop = watchDynamicLinks(Deeplinks.ViewRewards, () =>
       logRewardEvent(FirebaseEventsList.DeepLinks.ViewRewards, latest.current.profile, {
         deep_link: true,
       }),
     );
     return () => {
-      mounted.current = false;
-      clearTimeout(refreshTimer.current);
       stop();
     };
   }, []);
 
-  const getAllRewards = useCallback(async () => {
-    setLoading(true);
-    const { lastUpdatedEpoch: lastUpdated, isGuestLogin: asGuest } = latest.current;
-    const result = await getRewardsCatalogue({ lastUpdated, asGuest });
-    if (result.kind !== 'ok') {
-      if (mounted.current) setLoading(false);
-      return;
-    }
-    // Every terms document is asked for at once; the grid fills when all have answered.
-    const rewards = await Promise.all(result.data.map(withTerms));
-    dispatch(setReward(rewards));
-    if (!mounted.current) return;
-    setLoading(false);
-    const filter = applied.current;
-    if (filter) setShown(filterRewards(rewards, filter, Texts.ViewRewards.Rewards));
-    else setShown(latest.current.isCarpark ? carparkRewards(rewards) : rewards);
-    setSheet((current) => rebuiltSheet(current, rewards));
-  }, [dispatch]);
+  const { loading, refreshing, refresh, failure, dismissFailure } = useFocusLoad(
+    async () => {
+      const { lastUpdatedEpoch: lastUpdated, isGuestLogin: asGuest } = latest.current;
+      const result = await getRewardsCatalogue({ lastUpdated, asGuest });
+      if (result.kind !== 'ok') return result;
+      // Every terms document is asked for at once; the grid fills when all have answered.
+      const rewards = await Promise.all(result.data.map(withTerms));
+      dispatch(setReward(rewards));
+      return { ...result, data: rewards };
+    },
+    {
+      onResult: (result) => {
+        if (result.kind !== 'ok') return;
+        const rewards = result.data;
+        const filter = applied.current;
+        if (filter) setShown(filterRewards(rewards, filter, Texts.ViewRewards.Rewards));
+        else setShown(latest.current.isCarpark ? carparkRewards(rewards) : rewards);
+        setSheet((current) => rebuiltSheet(current, rewards));
+      },
+    },
+  );
 
   useFocusEffect(
     useCallback(() => {
       setShown([]);
-      void getAllRewards();
-    }, [getAllRewards]),
+    }, []),
   );
 
   const onRefresh = useCallback(() => {
-    setRefreshing(true);
     applied.current = undefined;
     setHeading(Texts.ViewRewards.AllCategories);
     setSheet((current) => ({
@@ -197,13 +191,8 @@ export function ViewRewards({ navigation, route }: Props) {
       subCategories: [],
       sorts: sortOptions(sortLabels()),
     }));
-    clearTimeout(refreshTimer.current);
-    refreshTimer.current = setTimeout(() => {
-      if (!mounted.current) return;
-      setRefreshing(false);
-      void getAllRewards();
-    }, REFRESH_DELAY_MS);
-  }, [getAllRewards]);
+    refresh();
+  }, [refresh]);
 
   const handleCategoriesChange = useCallback((option: CheckboxOption) => {
     setSheet((current) => {
@@ -307,6 +296,7 @@ export function ViewRewards({ navigation, route }: Props) {
         testID="view-rewards-grid"
       />
       <Loader isLoading={loading} testID="view-rewards-loader" />
+      <LoadFailureSheet failure={failure} onClose={dismissFailure} testID="view-rewards-failure" />
       <BottomSheet
         open={sheetOpen}
         height={SHEET_HEIGHT}

@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, Image, RefreshControl, TouchableOpacity, View } from 'react-native';
 
 import type { ApiResult } from '@/api/result';
@@ -10,7 +10,9 @@ import {
 } from '@/api/voucherHistory';
 import { AppText } from '@/components/AppText';
 import { Dropdown } from '@/components/Dropdown';
+import { LoadFailureSheet } from '@/components/LoadFailureSheet';
 import { Loader } from '@/components/Loader';
+import { useFocusLoad } from '@/components/useFocusLoad';
 import { KorvelDefaultLogo } from '@/components/pictures';
 import { uniqueKeys } from '@/screens/guide/listKeys';
 import { Texts } from '@/texts';
@@ -30,33 +32,16 @@ import { styles } from './VoucherHistory.styles';
 /** One list of the history: loaded when the tab is made, again on pull-to-refresh. */
 function useHistoryList<T>(load: () => Promise<ApiResult<T[]>>) {
   const [rows, setRows] = useState<T[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const wait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { loading, refreshing, refresh, failure, dismissFailure } = useFocusLoad(() => load(), {
+    loadOn: 'mount',
+    refreshDelayMs: REFRESH_WAIT_MS,
+    onResult: (result) => {
+      // A failed call or a reply without the list keeps what was shown.
+      if (result.kind === 'ok') setRows(result.data);
+    },
+  });
 
-  const fetchRows = useCallback(async () => {
-    setLoading(true);
-    const result = await load();
-    setLoading(false);
-    // A failed call or a reply without the list keeps what was shown.
-    if (result.kind === 'ok') setRows(result.data);
-  }, [load]);
-
-  const refresh = useCallback(() => {
-    setRefreshing(true);
-    clearTimeout(wait.current);
-    wait.current = setTimeout(() => {
-      void fetchRows();
-      setRefreshing(false);
-    }, REFRESH_WAIT_MS);
-  }, [fetchRows]);
-
-  useEffect(() => {
-    void fetchRows();
-    return () => clearTimeout(wait.current);
-  }, [fetchRows]);
-
-  return { rows, loading, refreshing, refresh };
+  return { rows, loading, refreshing, refresh, failure, dismissFailure };
 }
 
 // Generic rows lose their type through memo; the list hands each row its own mapper.
@@ -153,7 +138,7 @@ function SimpleHistory<T extends { code?: string }>({
   toCard: (item: T) => VoucherCard;
   testID: string;
 }) {
-  const { rows, loading, refreshing, refresh } = useHistoryList(load);
+  const { rows, loading, refreshing, refresh, failure, dismissFailure } = useHistoryList(load);
   return (
     <View style={styles.tab}>
       <HistoryList
@@ -164,6 +149,7 @@ function SimpleHistory<T extends { code?: string }>({
         testID={testID}
       />
       <Loader isLoading={loading} testID={`${testID}-loader`} />
+      <LoadFailureSheet failure={failure} onClose={dismissFailure} testID={`${testID}-failure`} />
     </View>
   );
 }
@@ -199,7 +185,8 @@ export function Expired() {
 
 /** E-vouchers and flash-sale items bought, with a filter for the flash sales. */
 export function Purchased() {
-  const { rows, loading, refreshing, refresh } = useHistoryList(loadPurchased);
+  const { rows, loading, refreshing, refresh, failure, dismissFailure } =
+    useHistoryList(loadPurchased);
   const labels = Texts.Transactions.PurchasedDropDownValue;
   const [chosenLabel, setChosenLabel] = useState(labels[0]);
   const [filter, setFilter] = useState('');
@@ -240,6 +227,7 @@ export function Purchased() {
         testID="purchased"
       />
       <Loader isLoading={loading} testID="purchased-loader" />
+      <LoadFailureSheet failure={failure} onClose={dismissFailure} testID="purchased-failure" />
     </View>
   );
 }

@@ -1,9 +1,11 @@
-import React, { useCallback, useEffect, useReducer, useState } from 'react';
+import React, { useCallback, useReducer } from 'react';
 import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { getWallet } from '@/api/wallet';
+import { LoadFailureSheet } from '@/components/LoadFailureSheet';
 import { Loader } from '@/components/Loader';
+import { useFocusLoad } from '@/components/useFocusLoad';
 import { useAppSelector } from '@/store/hooks';
 import { Texts } from '@/texts';
 
@@ -14,7 +16,6 @@ import { VoucherBottomBar } from './VoucherBottomBar';
 import { WalletSectionList } from './WalletSectionList';
 import { emptyTicks, walletKindLabel, walletTicksReducer } from './walletSelection';
 
-const REFRESH_DELAY_MS = 1000;
 const MERCHANT_VOUCHER_TYPE = 'Merchant Vouchers';
 
 /** The e-wallet's voucher tab: owned vouchers to tick and use at a merchant. */
@@ -22,31 +23,20 @@ export function EVoucher() {
   const navigation = useNavigation();
   const email = useAppSelector((state) => memberEmail(state.myProfile.myProfile));
   const [ticks, dispatch] = useReducer(walletTicksReducer, emptyTicks);
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-
-  const getEvouchers = useCallback(async () => {
-    if (email === '') return;
-    setLoading(true);
-    const result = await getWallet(email);
-    // Failures are silent: the list stays as it was.
-    if (result.kind === 'ok') dispatch({ type: 'loaded', sections: result.data });
-    setLoading(false);
-  }, [email]);
-
   // Once when the tab is built, or once the member's e-mail has arrived.
-  useEffect(() => {
-    void getEvouchers();
-  }, [getEvouchers]);
+  const { loading, refreshing, refresh, failure, dismissFailure } = useFocusLoad(
+    () => getWallet(email),
+    {
+      loadOn: email === '' ? 'none' : 'mount',
+      key: email,
+      onResult: (result) => {
+        // The list stays as it was after a failure.
+        if (result.kind === 'ok') dispatch({ type: 'loaded', sections: result.data });
+      },
+    },
+  );
 
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    setTimeout(() => {
-      void getEvouchers();
-      setRefreshing(false);
-      dispatch({ type: 'untickAll' });
-    }, REFRESH_DELAY_MS);
-  }, [getEvouchers]);
+  const onRefresh = useCallback(() => refresh(() => dispatch({ type: 'untickAll' })), [refresh]);
 
   const onUseNow = () => {
     const first = ticks.selection[0];
@@ -83,6 +73,7 @@ export function EVoucher() {
       )}
       <VoucherBottomBar selection={ticks.selection} onUseNow={onUseNow} testID="evoucher-bar" />
       <Loader isLoading={loading} testID="evoucher-loader" />
+      <LoadFailureSheet failure={failure} onClose={dismissFailure} testID="evoucher-failure" />
     </View>
   );
 }
