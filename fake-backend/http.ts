@@ -4,7 +4,7 @@ import type { WireRefusal } from '@/api/wire/common';
 /** What a refusal may carry beside its message. */
 export type RefusalExtra = Omit<WireRefusal, 'status' | 'message'>;
 
-/** A refusal with the `ApiErrorBody` the app reads (`message`, `errorType`, `error`, `code`, `data`). */
+/** A refusal with the body the app reads (`message`, `errorType`, `error`, `code`, `data`). */
 export class ApiError extends Error {
   readonly statusCode: number;
   readonly body: WireRefusal;
