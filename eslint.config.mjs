@@ -24,6 +24,36 @@ const noUtils = floor('Helpers of utils/ sit above this folder.', '@/utils', '@/
 const noApi = floor('The REST layer sits above this folder.', '@/api', '@/api/*');
 const noTexts = floor('Texts sit above this folder.', '@/texts', '@/texts/*');
 
+// The fake back end stands apart from the app: of the app's code it may take only the reply
+// shapes of api/wire, and only as types. Relative paths leave its folder after as many "../"
+// as a file sits deep, so each depth gets its own patterns.
+const fakeBackendImports = (depth) => {
+  const up = '\\.\\./'.repeat(depth);
+  return {
+    files: [`fake-backend/${'*/'.repeat(depth - 1)}*.ts`],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: `^(@/|${up})api/wire/`,
+              allowTypeImports: true,
+              message: 'The fake back end takes only types from api/wire: use import type.',
+            },
+            {
+              regex: `^(@/|${up})(?!fake-backend/|api/wire/)`,
+              message: 'The fake back end imports no app code.',
+            },
+          ],
+        },
+      ],
+      // `import { type X }` alone may still load the module at run time; `import type` never does.
+      '@typescript-eslint/no-import-type-side-effects': 'error',
+    },
+  };
+};
+
 const restrict = (paths, patterns) => ({
   'no-restricted-imports': ['error', { paths: [textComponents, ...paths], patterns }],
 });
@@ -97,6 +127,7 @@ export default tseslint.config(
     files: ['components/AppText.tsx', '**/*.test.ts', '**/*.test.tsx', 'app/index.ts', 'index.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
+  ...[1, 2, 3].map(fakeBackendImports),
   {
     // Command-line tools, the demo server and the browser tests print to their terminal.
     files: ['fake-backend/**', 'e2e/**', 'scripts/**', 'platform/log.ts'],

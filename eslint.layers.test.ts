@@ -44,6 +44,60 @@ const probes: [string, string, boolean][] = [
     "import { KCountryCode } from '@/api/buildTargets';\nexport const k = KCountryCode;\n",
     true,
   ],
+  // The fake back end takes the reply shapes as types and nothing else of the app.
+  [
+    'fake-backend/routes/probe.ts',
+    "import type { WireReward } from '@/api/wire/listings';\nexport type R = WireReward;\n",
+    true,
+  ],
+  [
+    'fake-backend/routes/probe.ts',
+    "import type { WireReward } from '../../api/wire/listings';\nexport type R = WireReward;\n",
+    true,
+  ],
+  [
+    'fake-backend/probe.ts',
+    "import type { WireReward } from '../api/wire/listings';\nexport type R = WireReward;\n",
+    true,
+  ],
+  [
+    'fake-backend/routes/probe.ts',
+    "import { store } from '../store';\nexport const s = store;\n",
+    true,
+  ],
+  [
+    'fake-backend/probe.ts',
+    "import { isRecord } from '@/api/wire/listings';\nexport const r = isRecord;\n",
+    false,
+  ],
+  [
+    'fake-backend/probe.ts',
+    "import { type WireReward } from '@/api/wire/listings';\nexport type R = WireReward;\n",
+    false,
+  ],
+  [
+    'fake-backend/probe.ts',
+    "import type { Json } from '@/api/read';\nexport type J = Json;\n",
+    false,
+  ],
+  [
+    'fake-backend/routes/probe.ts',
+    "import { text } from '../../api/read';\nexport const t = text;\n",
+    false,
+  ],
+  ['fake-backend/probe.ts', "import { store } from '../store';\nexport const s = store;\n", false],
+  [
+    'fake-backend/probe.test.ts',
+    "import { Texts } from '@/texts';\nexport const t = Texts;\n",
+    false,
+  ],
+];
+
+const refusingRules = [
+  'no-restricted-imports',
+  '@typescript-eslint/no-restricted-imports',
+  '@typescript-eslint/no-import-type-side-effects',
+  'no-console',
 ];
 
 const script = `
@@ -68,9 +122,7 @@ it('refuses an import across the floors and a console call, and allows the same 
   expect(run.stderr).toBe('');
   const errors: string[][] = JSON.parse(run.stdout);
   probes.forEach(([file, text, allowed], i) => {
-    const refused = errors[i].some(
-      (rule) => rule === 'no-restricted-imports' || rule === 'no-console',
-    );
+    const refused = errors[i].some((rule) => refusingRules.includes(rule));
     expect({ file, text, refused }).toEqual({ file, text, refused: !allowed });
   });
 });

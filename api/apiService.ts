@@ -16,8 +16,10 @@ import { SessionEndedError } from './apiErrors';
 import { importAxios } from './axiosModule';
 import { kAPI_URL_Config, kCurrentTagret, kIs_Prod_POINTED } from './buildTargets';
 import { EndPoints, HeaderConfig } from './Config';
+import { wire } from './read';
 import { sessionHooks } from './session';
-import type { ApiErrorBody, DataEnvelope, LoginUserRecord, TokenRefreshResult } from './types';
+import type { ApiErrorBody, LoginUserRecord, TokenRefreshResult } from './types';
+import type { WireRefreshReply } from './wire/member';
 
 export { SessionEndedError, isSessionEndedError } from './apiErrors';
 
@@ -408,12 +410,13 @@ export const apiService = new ApiService();
 export async function handleTokenExpiry(): Promise<TokenRefreshResult> {
   try {
     const refreshToken = sessionHooks().refreshToken();
-    const response = await apiService.post<DataEnvelope<{ IdToken?: unknown }>>({
+    const response = await apiService.post<unknown>({
       endPoint: EndPoints.RefreshToken,
       payload: { refresh_token: typeof refreshToken === 'string' ? refreshToken : '' },
     });
     if (response.status !== 200) return { status: false };
-    const idToken = response.data?.data?.IdToken;
+    const reply = wire<WireRefreshReply>(response.data);
+    const idToken = wire<WireRefreshReply['data']>(reply?.data)?.IdToken;
     // A 200 without a token is a malformed reply, not a renewal.
     if (typeof idToken !== 'string' || idToken === '') {
       return { status: false, error: new Error('The refresh reply carried no token.') };

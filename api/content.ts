@@ -4,11 +4,12 @@
  */
 import { apiService } from './apiService';
 import { EndPoints } from './Config';
-import { isRecord, list, record, type Json } from './read';
+import { list, record, wire, type Json } from './read';
 import { request, type ApiResult, type ReplyReader } from './result';
+import type { WireClubDocument, WireCmsReply } from './wire/content';
 
 /** The records of a `data` list; undefined when `data` is no list. */
-const dataList: ReplyReader<Json[]> = (body) => list(record(body)?.data, record);
+const dataList: ReplyReader<Json[]> = (body) => list(wire<WireCmsReply>(body)?.data, record);
 
 /** The login splash pages, in order; only an HTTP 200 counts. */
 export function fetchSplashPages(): Promise<ApiResult<Json[]>> {
@@ -29,8 +30,9 @@ export function fetchYuuClubDocument(): Promise<ApiResult<ClubDocument>> {
   return request(
     () => apiService.get({ endPoint: EndPoints.yuurewardsclub, withCredentials: false }),
     (body, status): ClubDocument | undefined => {
-      if (status !== 200 || !isRecord(body) || !isRecord(body.data)) return undefined;
-      const faqs = body.data.faqs;
+      const data = wire<WireClubDocument>(wire<WireCmsReply<WireClubDocument>>(body)?.data);
+      if (status !== 200 || !data) return undefined;
+      const faqs = data.faqs;
       if (faqs === undefined || faqs === null) return 'none';
       return Array.isArray(faqs) ? { sections: faqs } : undefined;
     },

@@ -1,8 +1,18 @@
 import { apiService } from './apiService';
 import { EndPoints } from './Config';
-import { bool, isRecord, list, numeric, pick, text, textOrNumber, type Json } from './read';
-import { anyBody, request, underData, type ApiResult } from './result';
+import { bool, list, numeric, pick, text, textOrNumber, wire, type ShapeOf } from './read';
+import { anyBody, request, type ApiResult } from './result';
 import type { Id } from './types';
+import type {
+  WireDirectoryCategory,
+  WireDirectoryGroup,
+  WireDirectoryReply,
+  WireMerchant,
+  WireMerchantReward,
+  WireNotification,
+  WireNotificationsReply,
+} from './wire/guide';
+import type { WireCmsReply, WireGettingThere } from './wire/content';
 
 /*
  * The mall guide's calls: the store directory (never with the member's token), the
@@ -55,7 +65,7 @@ const flag = (value: unknown) =>
       : undefined;
 
 const readReward = (value: unknown): MerchantReward | undefined =>
-  pick(value, { id: textOrNumber, endTime: text });
+  pick(value, { id: textOrNumber, endTime: text } satisfies ShapeOf<WireMerchantReward>);
 
 export function readMerchant(value: unknown): DirectoryMerchant | undefined {
   const merchant = pick(value, {
@@ -73,7 +83,7 @@ export function readMerchant(value: unknown): DirectoryMerchant | undefined {
     isHalalCertified: flag,
     acceptVouchers: flag,
     rewards: (v: unknown) => list(v, readReward),
-  });
+  } satisfies ShapeOf<WireMerchant>);
   return merchant;
 }
 
@@ -83,14 +93,14 @@ export function readMerchant(value: unknown): DirectoryMerchant | undefined {
  * a broken reply; an inner entry without merchants just adds none.
  */
 export function flattenDirectory(body: unknown): DirectoryMerchant[] | undefined {
-  const result = isRecord(body) ? body.Result : undefined;
+  const result = wire<WireDirectoryReply>(body)?.Result;
   if (!Array.isArray(result)) return undefined;
   const merchants: DirectoryMerchant[] = [];
   for (const category of result) {
-    const groups = isRecord(category) ? category.Merchants : undefined;
+    const groups = wire<WireDirectoryCategory>(category)?.Merchants;
     if (!Array.isArray(groups)) return undefined;
     for (const group of groups) {
-      const inner = isRecord(group) ? group.Merchants : undefined;
+      const inner = wire<WireDirectoryGroup>(group)?.Merchants;
       if (!Array.isArray(inner)) continue;
       for (const entry of inner) {
         const merchant = readMerchant(entry);
@@ -102,11 +112,11 @@ export function flattenDirectory(body: unknown): DirectoryMerchant[] | undefined
 }
 
 function firstMerchant(body: unknown): DirectoryMerchant | undefined {
-  const result = isRecord(body) ? body.Result : undefined;
+  const result = wire<WireDirectoryReply>(body)?.Result;
   const category: unknown = Array.isArray(result) ? result[0] : undefined;
-  const groups = isRecord(category) ? category.Merchants : undefined;
+  const groups = wire<WireDirectoryCategory>(category)?.Merchants;
   const group: unknown = Array.isArray(groups) ? groups[0] : undefined;
-  const inner = isRecord(group) ? group.Merchants : undefined;
+  const inner = wire<WireDirectoryGroup>(group)?.Merchants;
   return Array.isArray(inner) ? readMerchant(inner[0]) : undefined;
 }
 
@@ -133,10 +143,10 @@ export function getMerchantDetail(merchantId: Id): Promise<ApiResult<DirectoryMe
 
 function readGettingThere(value: unknown): GettingThereItem {
   // Entries keep their places even when one is broken: the place is the travel mode.
-  const content = isRecord(value) ? text(value.content) : undefined;
-  const image = isRecord(value) ? value.image : undefined;
-  const medium = isRecord(image) ? image.medium : undefined;
-  const url = isRecord(medium) ? text(medium.url) : undefined;
+  const entry = wire<WireGettingThere>(value);
+  const content = text(entry?.content);
+  const medium = wire<WireGettingThere['image']>(entry?.image)?.medium;
+  const url = text(wire<NonNullable<WireGettingThere['image']['medium']>>(medium)?.url);
   const item: GettingThereItem = {};
   if (url !== undefined) item.image = { medium: { url } };
   if (content !== undefined) item.content = content;
@@ -147,7 +157,10 @@ function readGettingThere(value: unknown): GettingThereItem {
 export function getGettingHere(): Promise<ApiResult<GettingThereItem[]>> {
   return request(
     () => apiService.get({ endPoint: EndPoints.gettingHere }),
-    underData((data) => (Array.isArray(data) ? data.map(readGettingThere) : undefined)),
+    (body) => {
+      const data = wire<WireCmsReply<WireGettingThere[]>>(body)?.data;
+      return Array.isArray(data) ? data.map(readGettingThere) : undefined;
+    },
   );
 }
 
@@ -158,15 +171,16 @@ const readNotification = (value: unknown): NotificationItem | undefined =>
     Message: text,
     Received_At: text,
     isRead: bool,
-  });
+  } satisfies ShapeOf<WireNotification>);
 
 /** The member's inbox, in the order the back end gives. */
 export function getNotifications(): Promise<ApiResult<NotificationItem[]>> {
   return request(
     () => apiService.get({ endPoint: EndPoints.Notifications }),
-    underData((data) =>
-      isRecord(data) ? list((data as Json).notifications, readNotification) : undefined,
-    ),
+    (body) => {
+      const inbox = wire<WireNotificationsReply['data']>(wire<WireNotificationsReply>(body)?.data);
+      return inbox ? list(inbox.notifications, readNotification) : undefined;
+    },
   );
 }
 

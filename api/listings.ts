@@ -5,9 +5,17 @@
  */
 import { apiService } from './apiService';
 import { EndPoints } from './Config';
-import { checked, idLike, isRecord, list, numberLike, text } from './read';
+import { checked, idLike, isRecord, list, numberLike, text, wire, type ShapeOf } from './read';
 import { request, type ApiResult } from './result';
 import type { EventItem, FlashSaleItem, HomeListing, PromotionItem, RewardItem } from './types';
+import type {
+  WireEvent,
+  WireFlashSale,
+  WireHomeListing,
+  WireHomeReply,
+  WirePromotion,
+  WireReward,
+} from './wire/listings';
 
 export const readFlashSaleItem = (value: unknown) =>
   checked(value, {
@@ -20,7 +28,7 @@ export const readFlashSaleItem = (value: unknown) =>
     SalesStartDate: text,
     SalesExpiryDate: text,
     Location: text,
-  }) as FlashSaleItem | undefined;
+  } satisfies ShapeOf<WireFlashSale>) as FlashSaleItem | undefined;
 
 export const readRewardItem = (value: unknown) =>
   checked(value, {
@@ -33,7 +41,7 @@ export const readRewardItem = (value: unknown) =>
     startTime: text,
     endTime: text,
     Location: text,
-  }) as RewardItem | undefined;
+  } satisfies ShapeOf<WireReward>) as RewardItem | undefined;
 
 export const readPromotionItem = (value: unknown) =>
   checked(value, {
@@ -45,7 +53,7 @@ export const readPromotionItem = (value: unknown) =>
     EndDate: text,
     Location: text,
     StoreName: text,
-  }) as PromotionItem | undefined;
+  } satisfies ShapeOf<WirePromotion>) as PromotionItem | undefined;
 
 export const readEventItem = (value: unknown) =>
   checked(value, {
@@ -56,7 +64,7 @@ export const readEventItem = (value: unknown) =>
     StartDate: text,
     EndDate: text,
     Location: text,
-  }) as EventItem | undefined;
+  } satisfies ShapeOf<WireEvent>) as EventItem | undefined;
 
 /**
  * A listing record: each of the four lists, where present, holds only items of the right
@@ -65,7 +73,7 @@ export const readEventItem = (value: unknown) =>
 export function readHomeListing(value: unknown): HomeListing | undefined {
   if (!isRecord(value)) return undefined;
   const out: Record<string, unknown> = { ...value };
-  const lists: [string, (entry: unknown) => object | undefined][] = [
+  const lists: [keyof WireHomeListing, (entry: unknown) => object | undefined][] = [
     ['Flashsale', readFlashSaleItem],
     ['RewardCatalogue', readRewardItem],
     ['Highlight', readPromotionItem],
@@ -91,6 +99,7 @@ export function fetchHomeListing(
         endPoint: EndPoints.HomePage({ lastUpdated }),
         withCredentials: !asGuest,
       }),
-    (body, status) => (status === 200 && isRecord(body) ? readHomeListing(body.Result) : undefined),
+    (body, status) =>
+      status === 200 ? readHomeListing(wire<WireHomeReply>(body)?.Result) : undefined,
   );
 }

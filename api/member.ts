@@ -5,9 +5,34 @@
  */
 import { apiService } from './apiService';
 import { EndPoints } from './Config';
-import { bool, idLike, isRecord, list, numberLike, pick, record, text, type Json } from './read';
+import {
+  bool,
+  idLike,
+  isRecord,
+  list,
+  numberLike,
+  pick,
+  text,
+  wire,
+  type Arrived,
+  type ShapeOf,
+} from './read';
 import { request, type ApiProblem, type ApiResult, type ReplyReader } from './result';
 import type { MemberProfile } from './types';
+import type { WireFieldMessage, WireRefusal, WireStatusReply } from './wire/common';
+import type {
+  WireBirthdayReply,
+  WireCreateMemberReply,
+  WireProfile,
+  WireProfileReply,
+  WireQrReply,
+  WireSignInReply,
+  WireTierProgress,
+  WireTierReply,
+  WireTokens,
+  WireVerifyCodeReply,
+  WireVerifyUserReply,
+} from './wire/member';
 
 /** The profile with the fields the shared record leaves untyped. */
 export interface MemberProfileRecord extends MemberProfile {
@@ -50,7 +75,7 @@ const profileShape = {
   migrated_user: text,
   migration_complete: text,
   migration_pass_reset: text,
-};
+} satisfies ShapeOf<WireProfile>;
 
 /**
  * A profile record with only the fields of the known kinds: a field of the wrong kind (an
@@ -62,18 +87,18 @@ export function readProfileRecord(value: unknown): MemberProfileRecord | undefin
 
 /** Only HTTP 200 with a record body counts; `read` takes the body from there. */
 const on200 =
-  <T>(read: (body: Json) => T | undefined): ReplyReader<T> =>
+  <W, T>(read: (body: Arrived<W>) => T | undefined): ReplyReader<T> =>
   (body, status) =>
-    status === 200 && isRecord(body) ? read(body) : undefined;
+    status === 200 && isRecord(body) ? read(body as Arrived<W>) : undefined;
 
 /** A reply whose `status` flag says whether it was done. */
-const flagged = on200((body) => {
+const flagged = on200((body: Arrived<WireStatusReply>) => {
   const done = bool(body.status);
   return done === undefined ? undefined : { done };
 });
 
 /** A reply the app reads nothing from: HTTP 200 with a record body. */
-const answered = on200(() => true as const);
+const answered = on200<object, true>(() => true);
 
 const noToken = { withCredentials: false } as const;
 
@@ -85,8 +110,8 @@ export type SignInReply =
 export function signIn(email: string, password: string): Promise<ApiResult<SignInReply>> {
   return request(
     () => apiService.post({ endPoint: EndPoints.SingIn, payload: { email, password }, ...noToken }),
-    on200((body): SignInReply | undefined => {
-      const tokens = record(body.data);
+    on200((body: Arrived<WireSignInReply>): SignInReply | undefined => {
+      const tokens = wire<WireTokens>(body.data);
       const idToken = text(tokens?.IdToken);
       if (idToken) {
         return { kind: 'signed-in', idToken, refreshToken: text(tokens?.RefreshToken) ?? '' };
@@ -109,7 +134,7 @@ export function verifyUser(
         payload: { email, password, confirmPassword, type: 'registration' },
         ...noToken,
       }),
-    on200((body) => {
+    on200((body: Arrived<WireVerifyUserReply>) => {
       const encryptedPassword = text(body.encryptedPassword);
       return body.status === true && encryptedPassword !== undefined
         ? { encryptedPassword }
@@ -131,8 +156,8 @@ export function verifySignUpCode(
         payload: { email, password: encryptedPassword, otp, type: 'registration' },
         ...noToken,
       }),
-    on200((body) => {
-      const idToken = text(record(body.data)?.IdToken);
+    on200((body: Arrived<WireVerifyCodeReply>) => {
+      const idToken = text(wire<WireTokens>(body.data)?.IdToken);
       return idToken ? { idToken } : undefined;
     }),
   );
@@ -178,8 +203,8 @@ export function verifyPhoneCode(email: string, phoneNumber: string, otp: string)
 export function createMember(form: object): Promise<ApiResult<{ done: boolean }>> {
   return request(
     () => apiService.post({ endPoint: EndPoints.SignUpWithUserData, payload: form }),
-    on200((body) => {
-      const inner = record(body.data);
+    on200((body: Arrived<WireCreateMemberReply>) => {
+      const inner = wire<WireCreateMemberReply['data']>(body.data);
       const done = bool(inner?.status);
       return done === undefined ? undefined : { done };
     }),
@@ -241,8 +266,8 @@ export function updatePassword(password: string, newPassword: string): Promise<A
 export function fetchMemberProfile(): Promise<ApiResult<MemberProfileRecord>> {
   return request(
     () => apiService.get({ endPoint: EndPoints.MyProfileV2 }),
-    on200((body) => {
-      const inner = record(body.data);
+    on200((body: Arrived<WireProfileReply>) => {
+      const inner = wire<WireProfileReply['data']>(body.data);
       return inner?.status === true ? readProfileRecord(inner.data) : undefined;
     }),
   );
@@ -267,14 +292,14 @@ export function fetchTierProgress(): Promise<ApiResult<TierProgress>> {
   return request(
     () => apiService.get({ endPoint: EndPoints.Loyality }),
     (body) =>
-      pick(record(record(body)?.data)?.loyltyDetails, {
+      pick(wire<WireTierReply['data']>(wire<WireTierReply>(body)?.data)?.loyltyDetails, {
         currentSlab: text,
         gap_to_renew: numberLike,
         renew_by: text,
         gap_to_upgrade: numberLike,
         nextSlab: text,
         upgrade_by: text,
-      }),
+      } satisfies ShapeOf<WireTierProgress>),
   );
 }
 
@@ -282,7 +307,7 @@ export function fetchTierProgress(): Promise<ApiResult<TierProgress>> {
 export function fetchMemberQrText(): Promise<ApiResult<string>> {
   return request(
     () => apiService.get({ endPoint: EndPoints.QRcode }),
-    on200((body) => text(body.text)),
+    on200((body: Arrived<WireQrReply>) => text(body.text)),
   );
 }
 
@@ -291,9 +316,11 @@ export function checkBirthdayEligibility(): Promise<ApiResult<boolean>> {
   return request(
     () => apiService.get({ endPoint: EndPoints.CheckBirthdayEligibility }),
     (body) => {
-      const inner = record(record(body)?.data);
+      const inner = wire<WireBirthdayReply['data']>(wire<WireBirthdayReply>(body)?.data);
       if (inner?.status !== true) return undefined;
-      return record(inner.data)?.birthday_benefit_eligible === true;
+      return (
+        wire<WireBirthdayReply['data']['data']>(inner.data)?.birthday_benefit_eligible === true
+      );
     },
   );
 }
@@ -322,15 +349,17 @@ export function logout(): void {
 
 /** The `errorType` of a refusal ("email_exist_conflict", ...), or "". */
 export function errorTypeOf(problem: ApiProblem): string {
-  return problem.kind === 'rejected' ? (text(record(problem.body)?.errorType) ?? '') : '';
+  return problem.kind === 'rejected'
+    ? (text(wire<WireRefusal>(problem.body)?.errorType) ?? '')
+    : '';
 }
 
 /** The field messages of a refused profile form: the texts of the body's `data` list. */
 export function fieldMessagesOf(problem: ApiProblem): { texts: string[]; unreadable: boolean } {
   if (problem.kind !== 'rejected') return { texts: [], unreadable: false };
-  const entries = record(problem.body)?.data;
+  const entries = wire<WireRefusal>(problem.body)?.data;
   if (entries === undefined || entries === null) return { texts: [], unreadable: false };
   if (!Array.isArray(entries)) return { texts: [], unreadable: true };
-  const texts = list(entries, (entry) => text(record(entry)?.data)) ?? [];
+  const texts = list(entries, (entry) => text(wire<WireFieldMessage>(entry)?.data)) ?? [];
   return { texts, unreadable: texts.length !== entries.length };
 }

@@ -3,9 +3,27 @@
  */
 import { apiService } from './apiService';
 import { EndPoints } from './Config';
-import { isRecord, list, numeric, text, textOrNumber, type Json } from './read';
+import {
+  has,
+  isRecord,
+  list,
+  numeric,
+  text,
+  textOrNumber,
+  wire,
+  type Arrived,
+  type Json,
+  type ShapeOf,
+} from './read';
 import { request, type ApiResult } from './result';
 import type { EVoucherOffer, FlashSaleItem } from './types';
+import type {
+  WireCheckoutReply,
+  WireEVoucherOffer,
+  WireEVouchersReply,
+  WireFlashSale,
+  WireFlashSalesReply,
+} from './wire/listings';
 
 type FieldCheck = (value: unknown) => unknown;
 
@@ -13,18 +31,21 @@ type FieldCheck = (value: unknown) => unknown;
  * The record as sent, so that fields the app does not read travel on into the cart and the
  * checkout, with each field it reads dropped when it has the wrong kind.
  */
-function checkedRecord(value: unknown, checks: Record<string, FieldCheck>): Json | undefined {
+function checkedRecord<W>(
+  value: unknown,
+  checks: Record<string, FieldCheck>,
+): Arrived<W> | undefined {
   if (!isRecord(value)) return undefined;
   const out: Json = { ...value };
   for (const [name, check] of Object.entries(checks)) {
     if (name in out && check(out[name]) === undefined) delete out[name];
   }
-  return out;
+  return out as Arrived<W>;
 }
 
 const texts = (value: unknown) => list(value, text);
 
-const flashSaleFields: Record<string, FieldCheck> = {
+const flashSaleFields = {
   ProductName: text,
   ProductImage: text,
   subtitle: text,
@@ -37,20 +58,20 @@ const flashSaleFields: Record<string, FieldCheck> = {
   Location: text,
   TOC: texts,
   issuedVoucherType: text,
-};
+} satisfies ShapeOf<WireFlashSale>;
 
 /** A flash sale needs its id; everything else may be missing. */
 export function readFlashSale(value: unknown): FlashSaleItem | undefined {
-  const item = checkedRecord(value, flashSaleFields);
+  const item = checkedRecord<WireFlashSale>(value, flashSaleFields);
   if (!item || textOrNumber(item.FlashSalesID) === undefined) return undefined;
   // Present with any value counts as a limit, so a wrong kind reads as no allowance left.
-  if ('AvailableQtyForPurchase' in item && numeric(item.AvailableQtyForPurchase) === undefined) {
+  if (has(item, 'AvailableQtyForPurchase') && numeric(item.AvailableQtyForPurchase) === undefined) {
     item.AvailableQtyForPurchase = 0;
   }
   return item as FlashSaleItem;
 }
 
-const offerFields: Record<string, FieldCheck> = {
+const offerFields = {
   title: text,
   price: numeric,
   standard_images: texts,
@@ -59,17 +80,19 @@ const offerFields: Record<string, FieldCheck> = {
   standard_terms_and_conditions: texts,
   availableQtyForPurchase: numeric,
   quantity_limit: numeric,
-};
+} satisfies ShapeOf<WireEVoucherOffer>;
 
 export function readEVoucherOffer(value: unknown): EVoucherOffer | undefined {
-  const offer = checkedRecord(value, offerFields);
+  const offer = checkedRecord<WireEVoucherOffer>(value, offerFields);
   if (!offer || textOrNumber(offer.id) === undefined) return undefined;
   return offer as EVoucherOffer;
 }
 
-function flashSalesOf(body: unknown): unknown {
-  const result = isRecord(body) ? body.Result : undefined;
-  return isRecord(result) && isRecord(result.data) ? result.data : undefined;
+type FlashSalesResult = WireFlashSalesReply['Result'];
+
+function flashSalesOf(body: unknown) {
+  const result = wire<FlashSalesResult>(wire<WireFlashSalesReply>(body)?.Result);
+  return wire<FlashSalesResult['data']>(result?.data);
 }
 
 export interface ListingAsk {
@@ -87,7 +110,7 @@ export function getFlashSales({ lastUpdated, isGuest }: ListingAsk) {
       }),
     (body, status) => {
       const data = flashSalesOf(body);
-      if (status !== 200 || !isRecord(data)) return undefined;
+      if (status !== 200 || !data) return undefined;
       return list(data.flashsales, readFlashSale);
     },
   );
@@ -112,7 +135,7 @@ export function getFlashSaleDetail({ id, ...ask }: ListingAsk & { id: string }) 
       }),
     (body, status) => {
       const data = flashSalesOf(body);
-      if (status !== 200 || !isRecord(data) || !Array.isArray(data.flashsales)) return undefined;
+      if (status !== 200 || !data || !Array.isArray(data.flashsales)) return undefined;
       const item = readFlashSale(data.flashsales[0]);
       if (!item) return undefined;
       const cap = numeric(data.ewalletEligibility);
@@ -130,11 +153,12 @@ export function getEVoucherOffers() {
   return request<EVoucherOffers>(
     () => apiService.get({ endPoint: EndPoints.BuyEVoucher }),
     (body, status) => {
-      if (status !== 200 || !isRecord(body) || !isRecord(body.data)) return undefined;
-      const offers =
-        body.data.evouchers === undefined ? [] : list(body.data.evouchers, readEVoucherOffer);
+      const reply = wire<WireEVouchersReply>(body);
+      const data = wire<WireEVouchersReply['data']>(reply?.data);
+      if (status !== 200 || !reply || !data) return undefined;
+      const offers = data.evouchers === undefined ? [] : list(data.evouchers, readEVoucherOffer);
       if (!offers) return undefined;
-      const cap = numeric(body.ewalletEligibility);
+      const cap = numeric(reply.ewalletEligibility);
       return cap === undefined ? { offers } : { offers, ewalletEligibility: cap };
     },
   );
@@ -153,7 +177,7 @@ export function checkoutCart(body: CheckoutRequest): Promise<ApiResult<{ url: st
   return request(
     () => apiService.post({ endPoint: EndPoints.CheckoutCart, payload: body }),
     (reply, status) => {
-      const url = isRecord(reply) ? text(reply.url) : undefined;
+      const url = text(wire<WireCheckoutReply>(reply)?.url);
       return status === 200 && url ? { url } : undefined;
     },
   );

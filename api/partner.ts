@@ -5,9 +5,14 @@
 import { apiService } from './apiService';
 import { kAPI_URL_Config } from './buildTargets';
 import { EndPoints } from './Config';
-import { isRecord, numeric, text, textOrNumber, webAddress } from './read';
+import { numeric, text, textOrNumber, webAddress, wire } from './read';
 import { request, type ApiProblem, type ApiResult, type ReplyReader } from './result';
 import type { Id, MemberProfile } from './types';
+import type {
+  WirePartnerReply,
+  WirePreAuthorizeReply,
+  WireYuuLinkStatusReply,
+} from './wire/partner';
 
 const phase2 = () => kAPI_URL_Config?.API_BASE_URL_PH2;
 
@@ -17,8 +22,10 @@ export interface PartnerReply {
   message: string;
 }
 
-const partnerReplyOf = (body: unknown): PartnerReply | undefined =>
-  isRecord(body) ? { code: numeric(body.code), message: text(body.message) ?? '' } : undefined;
+const partnerReplyOf = (raw: unknown): PartnerReply | undefined => {
+  const body = wire<WirePartnerReply>(raw);
+  return body ? { code: numeric(body.code), message: text(body.message) ?? '' } : undefined;
+};
 
 const on200 =
   <T>(read: (body: unknown) => T | undefined): ReplyReader<T> =>
@@ -45,14 +52,15 @@ export function fetchYuuLinkState(customerId: string): Promise<ApiResult<YuuLink
         endPoint: EndPoints.yuuLinkingStatus({ id: customerId }),
         baseUrlPhase2: phase2(),
       }),
-    on200((body) =>
-      isRecord(body)
+    on200((raw) => {
+      const body = wire<WireYuuLinkStatusReply>(raw);
+      return body
         ? {
             activeTomoId: text(body.activeTomoId) ?? '',
             linkingStatus: (text(body.linkingStatus) ?? '').toLowerCase(),
           }
-        : undefined,
-    ),
+        : undefined;
+    }),
   );
 }
 
@@ -72,7 +80,7 @@ export function preAuthorizeYuu(
         baseUrlPhase2: phase2(),
       }),
     on200((body) => {
-      const location = webAddress(isRecord(body) ? body.location : undefined);
+      const location = webAddress(wire<WirePreAuthorizeReply>(body)?.location);
       return location ? { location } : undefined;
     }),
   );

@@ -1,8 +1,14 @@
 import { apiService } from './apiService';
 import { EndPoints } from './Config';
-import { bool, isRecord, num, text, type Json } from './read';
+import { bool, isRecord, num, text, wire, type Json, type ShapeOf } from './read';
 import { request, type ApiResult, type ReplyReader } from './result';
 import type { EventItem, Id, PromotionItem } from './types';
+import type {
+  WireEvent,
+  WireEventsReply,
+  WirePromotion,
+  WirePromotionsReply,
+} from './wire/listings';
 
 /** The listing's `Type` of each promotions tab. */
 export const PromotionListType = { Ongoing: 2, Upcoming: 3 } as const;
@@ -42,7 +48,7 @@ function checked(value: Json, fields: Record<string, FieldReader>): Json {
   return out;
 }
 
-const promotionFields: Record<string, FieldReader> = {
+const promotionFields = {
   HappeningID: idOf,
   Title: text,
   Description: text,
@@ -55,8 +61,8 @@ const promotionFields: Record<string, FieldReader> = {
   TOC: text,
   isExpired: bool,
   errorText: text,
-  morePromotions: (value) => promotionsIn(value),
-};
+  morePromotions: (value: unknown) => promotionsIn(value),
+} satisfies ShapeOf<WirePromotion>;
 
 /** A promotion; undefined for anything without an id, which nothing could open. */
 export function readPromotion(value: unknown): ListedPromotion | undefined {
@@ -70,7 +76,7 @@ function promotionsIn(value: unknown): ListedPromotion[] | undefined {
   return value.map(readPromotion).filter((item): item is ListedPromotion => item !== undefined);
 }
 
-const eventFields: Record<string, FieldReader> = {
+const eventFields = {
   EventID: idOf,
   Title: text,
   Description: text,
@@ -84,7 +90,7 @@ const eventFields: Record<string, FieldReader> = {
   cost: num,
   DetailView: text,
   TOC: text,
-};
+} satisfies ShapeOf<WireEvent>;
 
 export function readEvent(value: unknown): ListedEvent | undefined {
   if (!isRecord(value)) return undefined;
@@ -97,10 +103,14 @@ function eventsIn(value: unknown): ListedEvent[] | undefined {
   return value.map(readEvent).filter((item): item is ListedEvent => item !== undefined);
 }
 
+type ListingReply = WirePromotionsReply | WireEventsReply;
+
 const resultList =
   <T>(items: (value: unknown) => T[] | undefined): ReplyReader<T[]> =>
-  (body) =>
-    isRecord(body) ? items(body.Result) : undefined;
+  (body) => {
+    const reply = wire<ListingReply>(body);
+    return reply ? items(reply.Result) : undefined;
+  };
 
 /**
  * A detail reply: only a 200 counts, and its `Result` list's first element is the item; null
@@ -109,9 +119,10 @@ const resultList =
 const firstOfResult =
   <T>(item: (value: unknown) => T | undefined): ReplyReader<T | null> =>
   (body, status) => {
-    if (status !== 200 || !isRecord(body) || !Array.isArray(body.Result)) return undefined;
-    if (body.Result.length === 0) return null;
-    return item(body.Result[0]);
+    const result = wire<ListingReply>(body)?.Result;
+    if (status !== 200 || !Array.isArray(result)) return undefined;
+    if (result.length === 0) return null;
+    return item(result[0]);
   };
 
 /** The promotions of one tab, in the order the cards show. */

@@ -40,6 +40,19 @@ export const bool = (value: unknown): boolean | undefined =>
 export const record = (value: unknown): Json | undefined => (isRecord(value) ? value : undefined);
 
 /**
+ * A reply record as it arrives: the field names of the wire shape `W`, each value still
+ * unchecked. Reading a name the shape lacks fails the typecheck.
+ */
+export type Arrived<W> = { [K in keyof W]?: unknown };
+
+/** The value as a record of the wire shape `W`, or undefined when it is no record. */
+export const wire = <W>(value: unknown): Arrived<W> | undefined =>
+  isRecord(value) ? (value as Arrived<W>) : undefined;
+
+/** Whether a record of the wire shape `W` carries the field at all, whatever its value. */
+export const has = <W>(value: Arrived<W>, name: keyof W & string): boolean => name in value;
+
+/**
  * The items of a list that `item` accepts, in order; items of the wrong kind are dropped.
  * Undefined when the value is no list at all.
  */
@@ -55,6 +68,9 @@ export function list<T>(value: unknown, item: (entry: unknown) => T | undefined)
 
 type Reader = (value: unknown) => unknown;
 type Shape = Record<string, Reader>;
+
+/** Readers for fields of the wire shape `W`; with `satisfies`, a name it lacks fails the typecheck. */
+export type ShapeOf<W> = { [K in keyof W]?: Reader };
 type Picked<S extends Shape> = { [K in keyof S]?: Exclude<ReturnType<S[K]>, undefined> };
 
 /**

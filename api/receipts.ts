@@ -1,8 +1,14 @@
 import { apiService } from './apiService';
 import { EndPoints } from './Config';
-import { bool, isRecord, list, numeric, pick, text, textOrNumber } from './read';
+import { bool, list, numeric, pick, text, textOrNumber, wire, type ShapeOf } from './read';
 import { request, type ApiResult, type ReplyReader } from './result';
 import type { Id } from './types';
+import type {
+  WireReceipt,
+  WireReceiptPage,
+  WireUploadLogEntry,
+  WireUploadReply,
+} from './wire/receipts';
 
 /** Receipts come in pages of this many. */
 export const RECEIPT_PAGE_SIZE = 100;
@@ -45,7 +51,8 @@ export interface ReceiptAppeal {
 const id = (value: unknown): Id | undefined =>
   typeof value === 'string' && value !== '' ? value : typeof value === 'number' ? value : undefined;
 
-const uploadEntry = (value: unknown) => pick(value, { receipt_image: text });
+const uploadEntry = (value: unknown) =>
+  pick(value, { receipt_image: text } satisfies ShapeOf<WireUploadLogEntry>);
 
 function receiptRecord(value: unknown): ReceiptRecord | undefined {
   const fields = pick(value, {
@@ -59,14 +66,15 @@ function receiptRecord(value: unknown): ReceiptRecord | undefined {
     appeal_eligible: bool,
     display_reason: text,
     upload_log: (log: unknown) => list(log, uploadEntry),
-  });
+  } satisfies ShapeOf<WireReceipt>);
   // Without an id a receipt can be neither told apart nor appealed.
   if (!fields || fields.id === undefined) return undefined;
   return { ...fields, id: fields.id };
 }
 
-const readPage: ReplyReader<ReceiptPage> = (body, status) => {
-  if (status !== 200 || !isRecord(body)) return undefined;
+const readPage: ReplyReader<ReceiptPage> = (raw, status) => {
+  const body = wire<WireReceiptPage>(raw);
+  if (status !== 200 || !body) return undefined;
   const records = list(body.value, receiptRecord);
   return records ? { records, lastKey: body.lastKey } : undefined;
 };
@@ -90,8 +98,8 @@ export function getReceipts(key = ''): Promise<ApiResult<ReceiptPage>> {
 
 // Only a 200 with an address is an upload: nothing may be filed without its image.
 const readUpload: ReplyReader<string> = (body, status) => {
-  if (status !== 200 || !isRecord(body)) return undefined;
-  const url = text(body.url);
+  if (status !== 200) return undefined;
+  const url = text(wire<WireUploadReply>(body)?.url);
   return url ? url : undefined;
 };
 

@@ -1,5 +1,6 @@
 import { isSessionEndedError } from './apiErrors';
-import { isRecord, text } from './read';
+import { isRecord, text, wire } from './read';
+import type { WireRefusal } from './wire/common';
 
 /** The server's words on a form's fields, by field name. */
 export type FieldErrors = Record<string, string>;
@@ -32,7 +33,7 @@ export type ReplyReader<T> = (body: unknown, status: number) => T | undefined;
 
 function fieldErrorsOf(body: unknown): FieldErrors {
   const out: FieldErrors = {};
-  const errors = isRecord(body) ? body.errors : undefined;
+  const errors = wire<WireRefusal>(body)?.errors;
   if (isRecord(errors)) {
     for (const [name, value] of Object.entries(errors)) {
       const message = text(value) ?? (Array.isArray(value) ? text(value[0]) : undefined);
@@ -49,7 +50,8 @@ export function problemOf(error: unknown): ApiProblem {
   const status = isRecord(response) ? response.status : undefined;
   if (typeof status !== 'number') return { kind: 'cannot-connect' };
   const body = isRecord(response) ? response.data : undefined;
-  const message = isRecord(body) ? (text(body.message) ?? '') : '';
+  const refusal = wire<WireRefusal>(body);
+  const message = refusal ? (text(refusal.message) ?? '') : '';
   return { kind: 'rejected', status, message, errors: fieldErrorsOf(body), body };
 }
 

@@ -1,8 +1,9 @@
 import { apiService } from './apiService';
 import { EndPoints } from './Config';
-import { isRecord, list, numeric, pick, text } from './read';
+import { has, list, numeric, pick, text, wire, type ShapeOf } from './read';
 import { anyBody, request, type ApiResult } from './result';
 import type { Id, RewardItem } from './types';
+import type { WireReward, WireRewardStore, WireRewardsReply } from './wire/listings';
 
 // The points catalogue: the listing of rewards, one reward with its e-voucher cap, the plain-text
 // terms documents and the redemption itself.
@@ -20,7 +21,8 @@ const asSent = (value: unknown): number | string | null | undefined =>
     ? value
     : undefined;
 
-const readStore = (value: unknown) => pick(value, { id, name: text, merchant_logo: text });
+const readStore = (value: unknown) =>
+  pick(value, { id, name: text, merchant_logo: text } satisfies ShapeOf<WireRewardStore>);
 
 /** One reward of a reply; a field of the wrong kind reads as absent. */
 export function readRewardItem(value: unknown): RewardItem | undefined {
@@ -41,19 +43,20 @@ export function readRewardItem(value: unknown): RewardItem | undefined {
     terms: text,
     redeemableStores: (v: unknown) => list(v, readStore),
     Location: text,
-  });
+  } satisfies ShapeOf<WireReward>);
   if (!fields) return undefined;
   const reward: RewardItem = { ...fields };
   // Present at all, null included, it replaces the stock as the limit of one redemption.
-  if (isRecord(value) && 'availableQtyForPurchase' in value) {
-    const limit = asSent(value.availableQtyForPurchase);
+  const sent = wire<WireReward>(value);
+  if (sent && has(sent, 'availableQtyForPurchase')) {
+    const limit = asSent(sent.availableQtyForPurchase);
     reward.availableQtyForPurchase = limit === undefined ? null : limit;
   }
   return reward;
 }
 
 const resultOf = (body: unknown) =>
-  isRecord(body) && isRecord(body.Result) ? body.Result : undefined;
+  wire<WireRewardsReply['Result']>(wire<WireRewardsReply>(body)?.Result);
 
 export interface ListingCallOptions {
   lastUpdated: number;
@@ -99,7 +102,7 @@ export function getRewardDetail(
       if (status !== 200 || !result || !Array.isArray(result.rewards)) return undefined;
       const reward = readRewardItem(result.rewards[0]);
       if (!reward) return undefined;
-      const hasEwalletEligibility = 'ewalletEligibility' in result;
+      const hasEwalletEligibility = has(result, 'ewalletEligibility');
       const cap = asSent(result.ewalletEligibility);
       return {
         reward,

@@ -1,8 +1,9 @@
 import { apiService } from './apiService';
 import { EndPoints } from './Config';
-import { isRecord, list, pick, text } from './read';
+import { list, pick, text, wire, type ShapeOf } from './read';
 import { request, type ApiResult } from './result';
 import type { Id } from './types';
+import type { WireCmsReply, WireFaqCategory, WireFaqDocument, WireFaqItem } from './wire/content';
 
 // The contact-us enquiries and the FAQ document of the content service.
 
@@ -94,13 +95,14 @@ export interface FaqCategory {
 }
 
 function readFaqItem(value: unknown): FaqItem | undefined {
-  const fields = pick(value, { question: text, answer: text });
+  const fields = pick(value, { question: text, answer: text } satisfies ShapeOf<WireFaqItem>);
   if (fields?.question === undefined) return undefined;
   return { question: fields.question, answer: fields.answer ?? '' };
 }
 
-function readFaqCategory(value: unknown): FaqCategory | undefined {
-  if (!isRecord(value)) return undefined;
+function readFaqCategory(raw: unknown): FaqCategory | undefined {
+  const value = wire<WireFaqCategory>(raw);
+  if (!value) return undefined;
   const name = text(value.Category);
   if (name === undefined) return undefined;
   // A category without its list still gets its tab, with no questions.
@@ -112,8 +114,8 @@ export function getFaqs(): Promise<ApiResult<FaqCategory[]>> {
   return request(
     () => apiService.get({ endPoint: EndPoints.Faqs }),
     (body) => {
-      const data = isRecord(body) ? body.data : undefined;
-      if (!isRecord(data)) return undefined;
+      const data = wire<WireFaqDocument>(wire<WireCmsReply<WireFaqDocument>>(body)?.data);
+      if (!data) return undefined;
       return list(data.Faq, readFaqCategory) ?? [];
     },
   );

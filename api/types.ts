@@ -3,16 +3,9 @@
  * optional where the server may leave them out: a malformed reply must be handled as a
  * failed call by the screen, never crash it.
  */
+import type { WireRefusal } from './wire/common';
 
 export type Id = string | number;
-
-/** A reply with a `status` flag beside its fields: done when HTTP 200 and `status` is true. */
-export type StatusEnvelope<T extends object = Record<string, unknown>> = T & {
-  status: boolean;
-  /** The verify-user reply adds this. */
-  encryptedPassword?: string;
-  message?: string;
-};
 
 /** A reply whose payload stands under `data`. */
 export interface DataEnvelope<T = unknown> {
@@ -24,24 +17,8 @@ export interface DataEnvelope<T = unknown> {
   ewalletEligibility?: number;
 }
 
-/** A reply whose `data` holds `status` and, under `data` again, the payload. */
-export interface StatusDataEnvelope<T = unknown> {
-  data: { status: boolean; data: T; message?: string };
-}
-
-/** A reply whose payload stands under `Result`: the listings and the directory. */
-export interface ResultEnvelope<T = unknown> {
-  Result: T;
-}
-
 /** The parsed body of a refused call; each field only where the server sends it. */
-export interface ApiErrorBody {
-  message?: string;
-  errorType?: 'email_exist_conflict' | 'password_mismatch' | 'mobile_exist_conflict' | string;
-  error?: string;
-  code?: number;
-  data?: { data: string }[];
-}
+export type ApiErrorBody = Partial<WireRefusal>;
 
 /** The token pair under `data` of the sign-in reply. */
 export interface AuthTokens {

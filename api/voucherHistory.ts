@@ -1,7 +1,13 @@
 import { apiService } from './apiService';
 import { EndPoints } from './Config';
-import { isRecord, list, numeric, pick, text, textOrNumber } from './read';
+import { list, numeric, pick, text, textOrNumber, wire, type ShapeOf } from './read';
 import { request, type ApiResult, type ReplyReader } from './result';
+import type {
+  WireRedeemedReward,
+  WireRedeemedRewardsReply,
+  WireVoucherHistoryItem,
+  WireVoucherHistoryReply,
+} from './wire/wallet';
 
 /** A reward redeemed with points. */
 export interface RedeemedReward {
@@ -37,7 +43,7 @@ const redeemedReward = (value: unknown): RedeemedReward | undefined =>
     thumbnailUrl: text,
     issued: textOrNumber,
     intouchPoints: numeric,
-  });
+  } satisfies ShapeOf<WireRedeemedReward>);
 
 const voucherItem = (value: unknown): VoucherHistoryItem | undefined =>
   pick(value, {
@@ -53,19 +59,21 @@ const voucherItem = (value: unknown): VoucherHistoryItem | undefined =>
     price: numeric,
     filterType: text,
     status: text,
-  });
+  } satisfies ShapeOf<WireVoucherHistoryItem>);
 
 // Any 2xx with the list counts; a reply without it leaves the shown rows alone.
 const listUnder =
-  <T>(name: string, item: (value: unknown) => T | undefined): ReplyReader<T[]> =>
-  (body) =>
-    isRecord(body) ? list(body[name], item) : undefined;
+  <W, T>(name: keyof W & string, item: (value: unknown) => T | undefined): ReplyReader<T[]> =>
+  (body) => {
+    const reply = wire<W>(body);
+    return reply ? list(reply[name], item) : undefined;
+  };
 
 /** The member's rewards redeemed with points. */
 export function getRedeemedRewards(): Promise<ApiResult<RedeemedReward[]>> {
   return request(
     () => apiService.get({ endPoint: EndPoints.GetUserRewards({ type: 'redeem' }) }),
-    listUnder('vouchers', redeemedReward),
+    listUnder<WireRedeemedRewardsReply, RedeemedReward>('vouchers', redeemedReward),
   );
 }
 
@@ -75,6 +83,6 @@ export function getVoucherHistory(
 ): Promise<ApiResult<VoucherHistoryItem[]>> {
   return request(
     () => apiService.get({ endPoint: EndPoints.GetUserEvoucher({ type }) }),
-    listUnder('coupons', voucherItem),
+    listUnder<WireVoucherHistoryReply, VoucherHistoryItem>('coupons', voucherItem),
   );
 }

@@ -5,9 +5,23 @@
 import { apiService } from './apiService';
 import { kAPI_URL_Config } from './buildTargets';
 import { EndPoints } from './Config';
-import { isRecord, list, numeric, record, text, textOrNumber } from './read';
+import { list, numeric, text, textOrNumber, wire } from './read';
 import { request, type ApiResult, type ReplyReader } from './result';
 import type { CarParkBalance, Id, Vehicle } from './types';
+import type { WireStatusReply } from './wire/common';
+import type { WireYuuRewardReply } from './wire/partner';
+import type {
+  WireCarParkReply,
+  WireVehicle,
+  WireVehicleAddReply,
+  WireVehicleSwitchReply,
+  WireVehiclesReply,
+  WireVoucherUseReply,
+  WireWalletCoupon,
+  WireWalletGroup,
+  WireWalletReply,
+  WireWalletSection,
+} from './wire/wallet';
 
 /** One owned voucher. `isChecked` is the app's own tick, false after every load. */
 export interface OwnedVoucher {
@@ -66,8 +80,9 @@ export type VehicleSwitch = 'switched' | 'refused';
 const is200 = (status: number) => status === 200;
 const is2xx = (status: number) => status >= 200 && status < 300;
 
-function readVoucher(value: unknown): OwnedVoucher | undefined {
-  if (!isRecord(value)) return undefined;
+function readVoucher(raw: unknown): OwnedVoucher | undefined {
+  const value = wire<WireWalletCoupon>(raw);
+  if (!value) return undefined;
   // The code is the voucher's identity in the selection and what a use sends.
   const code = textOrNumber(value.code);
   if (code === undefined || code === '') return undefined;
@@ -85,8 +100,9 @@ function readVoucher(value: unknown): OwnedVoucher | undefined {
   };
 }
 
-function readGroup(value: unknown): WalletVoucherGroup | undefined {
-  if (!isRecord(value)) return undefined;
+function readGroup(raw: unknown): WalletVoucherGroup | undefined {
+  const value = wire<WireWalletGroup>(raw);
+  if (!value) return undefined;
   return {
     name: text(value.name),
     image: text(value.image),
@@ -95,8 +111,9 @@ function readGroup(value: unknown): WalletVoucherGroup | undefined {
   };
 }
 
-function readSection(value: unknown): WalletSection | undefined {
-  if (!isRecord(value)) return undefined;
+function readSection(raw: unknown): WalletSection | undefined {
+  const value = wire<WireWalletSection>(raw);
+  if (!value) return undefined;
   return {
     name: text(value.name),
     type: text(value.type),
@@ -107,7 +124,8 @@ function readSection(value: unknown): WalletSection | undefined {
 // Only a 200 with a readable `wallet` list counts; sections without groups are not shown.
 const readWallet: ReplyReader<WalletSection[]> = (body, status) => {
   if (!is200(status)) return undefined;
-  const wallet = list(record(record(body)?.data)?.wallet, readSection);
+  const data = wire<WireWalletReply['data']>(wire<WireWalletReply>(body)?.data);
+  const wallet = list(data?.wallet, readSection);
   return wallet?.filter((section) => section.groups.length > 0);
 };
 
@@ -131,7 +149,7 @@ export function getPayVouchers(
 // success; the transaction id shows only when there is one.
 const readVoucherUse: ReplyReader<VoucherUse> = (body, status) =>
   is2xx(status)
-    ? { transactionId: (isRecord(body) ? textOrNumber(body.transactionId) : undefined) ?? '' }
+    ? { transactionId: textOrNumber(wire<WireVoucherUseReply>(body)?.transactionId) ?? '' }
     : undefined;
 
 /** Uses the vouchers at the merchant: the QR text goes as it was read, the codes in order. */
@@ -150,7 +168,7 @@ export function utilizeVouchers(
 }
 
 const readPromo: ReplyReader<PromoOutcome> = (body, status) =>
-  is2xx(status) ? { message: (isRecord(body) ? text(body.message) : undefined) ?? '' } : undefined;
+  is2xx(status) ? { message: text(wire<WireStatusReply>(body)?.message) ?? '' } : undefined;
 
 /** Applies a promo code, typed or scanned. */
 export function applyPromoCode(code: string): Promise<ApiResult<PromoOutcome>> {
@@ -160,8 +178,9 @@ export function applyPromoCode(code: string): Promise<ApiResult<PromoOutcome>> {
   );
 }
 
-const readYuuReward: ReplyReader<YuuRewardOutcome> = (body, status) => {
-  if (!isRecord(body)) return undefined;
+const readYuuReward: ReplyReader<YuuRewardOutcome> = (raw, status) => {
+  const body = wire<WireYuuRewardReply>(raw);
+  if (!body) return undefined;
   const code = numeric(body.code);
   return {
     redeemed: is200(status) && code === 200,
@@ -184,8 +203,9 @@ export function redeemYuuReward(body: YuuRewardRequest): Promise<ApiResult<YuuRe
   );
 }
 
-const readBalance: ReplyReader<CarParkBalance> = (body, status) => {
-  if (!is200(status) || !isRecord(body)) return undefined;
+const readBalance: ReplyReader<CarParkBalance> = (raw, status) => {
+  const body = wire<WireCarParkReply>(raw);
+  if (!is200(status) || !body) return undefined;
   const currentAmount = numeric(body.currentAmount);
   if (currentAmount === undefined) return undefined;
   const expiryDate = text(body.expiryDate);
@@ -200,8 +220,9 @@ export function getCarParkDollar(): Promise<ApiResult<CarParkBalance>> {
 /** A vehicle as sent: `active` stays as it came, the state makes it a flag. */
 export type VehicleReply = Omit<Vehicle, 'active'> & { active?: unknown };
 
-function readVehicle(value: unknown): VehicleReply | undefined {
-  if (!isRecord(value)) return undefined;
+function readVehicle(raw: unknown): VehicleReply | undefined {
+  const value = wire<WireVehicle>(raw);
+  if (!value) return undefined;
   const id = textOrNumber(value.id);
   if (id === undefined) return undefined;
   return {
@@ -213,7 +234,7 @@ function readVehicle(value: unknown): VehicleReply | undefined {
 }
 
 const readVehicles: ReplyReader<VehicleReply[]> = (body, status) =>
-  is200(status) ? list(record(body)?.result, readVehicle) : undefined;
+  is200(status) ? list(wire<WireVehiclesReply>(body)?.result, readVehicle) : undefined;
 
 /** The member's registered vehicles. */
 export function getVehicles(): Promise<ApiResult<VehicleReply[]>> {
@@ -231,8 +252,9 @@ export function addVehicle(form: {
         endPoint: EndPoints.Vehicles,
         payload: { iuNumber: form.iuNumber, carPlateNumber: form.carPlateNumber },
       }),
-    (body, status) => {
-      if (!is200(status) || !isRecord(body)) return undefined;
+    (raw, status) => {
+      const body = wire<WireVehicleAddReply>(raw);
+      if (!is200(status) || !body) return undefined;
       const vehicle = readVehicle(body.result);
       return vehicle ? { vehicle } : {};
     },
@@ -241,13 +263,15 @@ export function addVehicle(form: {
 
 // The switch answers 200 both ways: a vehicle list when it was made, `{status: false}` when
 // the server would not make it.
-const readSwitch: ReplyReader<VehicleSwitch> = (body, status) => {
-  if (!is200(status) || !isRecord(body)) return undefined;
+const readSwitch: ReplyReader<VehicleSwitch> = (raw, status) => {
+  const body = wire<WireVehicleSwitchReply>(raw);
+  if (!is200(status) || !body) return undefined;
   const result = body.result;
   if (Array.isArray(result)) {
-    return isRecord(result[0]) && textOrNumber(result[0].id) !== undefined ? 'switched' : undefined;
+    const first = wire<WireVehicle>(result[0]);
+    return first && textOrNumber(first.id) !== undefined ? 'switched' : undefined;
   }
-  return isRecord(result) && result.status === false ? 'refused' : undefined;
+  return wire<WireStatusReply>(result)?.status === false ? 'refused' : undefined;
 };
 
 /** Switches car-park dollar payment on or off for one vehicle. */

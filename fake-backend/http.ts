@@ -1,24 +1,28 @@
 import type { FastifyRequest } from 'fastify';
+import type { WireRefusal } from '@/api/wire/common';
 
-/** A refusal with the `ApiErrorBody` the app reads (`message`, `errorType`, `error`, `code`, `data`). */
+/** What a refusal may carry beside its message. */
+export type RefusalExtra = Omit<WireRefusal, 'status' | 'message'>;
+
+/** A refusal with the body the app reads (`message`, `errorType`, `error`, `code`, `data`). */
 export class ApiError extends Error {
   readonly statusCode: number;
-  readonly body: Record<string, unknown>;
+  readonly body: WireRefusal;
 
-  constructor(statusCode: number, message: string, extra: Record<string, unknown> = {}) {
+  constructor(statusCode: number, message: string, extra: RefusalExtra = {}) {
     super(message);
     this.statusCode = statusCode;
     this.body = { status: false, message, ...extra };
   }
 }
 
-export const badRequest = (message: string, extra?: Record<string, unknown>) =>
+export const badRequest = (message: string, extra?: RefusalExtra) =>
   new ApiError(400, message, extra);
 export const unauthorized = (message = 'Unauthorized') => new ApiError(401, message);
 export const forbidden = (message = 'You may only act on your own account.') =>
   new ApiError(403, message);
 export const notFound = (message = 'Not found') => new ApiError(404, message);
-export const conflict = (message: string, extra?: Record<string, unknown>) =>
+export const conflict = (message: string, extra?: RefusalExtra) =>
   new ApiError(409, message, extra);
 
 const HOST_PATTERN = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;

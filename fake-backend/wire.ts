@@ -1,3 +1,17 @@
+import type { WireMerchant } from '@/api/wire/guide';
+import type {
+  WireEVoucherOffer,
+  WireEvent,
+  WireFlashSale,
+  WirePromotion,
+  WireReward,
+} from '@/api/wire/listings';
+import type { WireProfile } from '@/api/wire/member';
+import type {
+  WireVoucherHistoryItem,
+  WireWalletCoupon,
+  WireWalletSection,
+} from '@/api/wire/wallet';
 import { KORVEL_EVOUCHER_TYPE } from './config';
 import { atDay, sgMonthYear } from './data/time';
 import type { AppState } from './store';
@@ -15,7 +29,7 @@ import type {
 // Records as the app receives them, built from what the server keeps. Paths of this server's own
 // pictures stay relative here and are made absolute when the reply is sent.
 
-export function profileOf(member: Member): Record<string, unknown> {
+export function profileOf(member: Member): WireProfile {
   return {
     id: member.id,
     email: member.email,
@@ -57,7 +71,7 @@ export function rewardWire(
   state: AppState,
   reward: Reward,
   member: Member | undefined,
-): Record<string, unknown> {
+): WireReward {
   const stores = reward.redeemableStoreIds
     .map((id) => state.merchants.get(id))
     .filter((m): m is Merchant => m !== undefined)
@@ -66,7 +80,7 @@ export function rewardWire(
       name: m.StoreName,
       merchant_logo: m.MerchantLogo === 'NA' ? '' : m.MerchantLogo,
     }));
-  const out: Record<string, unknown> = {
+  const out: WireReward = {
     id: reward.id,
     name: reward.name,
     description: reward.description,
@@ -89,18 +103,15 @@ export function rewardWire(
   return out;
 }
 
-export function flashSaleWire(
-  sale: FlashSale,
-  member: Member | undefined,
-): Record<string, unknown> {
+export function flashSaleWire(sale: FlashSale, member: Member | undefined): WireFlashSale {
   const { perMemberLimit, merchantId: _merchant, voucherValue: _value, ...fields } = sale;
-  const out: Record<string, unknown> = { ...fields, TOC: [...sale.TOC] };
+  const out: WireFlashSale = { ...fields, TOC: [...sale.TOC] };
   const left = remaining(perMemberLimit, member, `flash:${sale.FlashSalesID}`);
   if (left !== null) out.AvailableQtyForPurchase = left;
   return out;
 }
 
-export function evoucherOfferWire(offer: EVoucherOffer, member: Member): Record<string, unknown> {
+export function evoucherOfferWire(offer: EVoucherOffer, member: Member): WireEVoucherOffer {
   const { perMemberLimit, ...fields } = offer;
   return {
     ...fields,
@@ -118,15 +129,15 @@ export function promotionPhase(p: Promotion, now: Date): PromotionPhase {
   return Date.parse(p.StartDate) > t ? 'upcoming' : 'ongoing';
 }
 
-export function promotionWire(p: Promotion, now: Date): Record<string, unknown> {
+export function promotionWire(p: Promotion, now: Date): WirePromotion {
   return { ...p, isExpired: promotionPhase(p, now) === 'ended' };
 }
 
-export function eventWire(e: MallEvent): Record<string, unknown> {
+export function eventWire(e: MallEvent): WireEvent {
   return { ...e };
 }
 
-export function merchantWire(state: AppState, m: Merchant): Record<string, unknown> {
+export function merchantWire(state: AppState, m: Merchant): WireMerchant {
   const rewards = [...state.rewards.values()]
     .filter((r) => r.redeemableStoreIds.includes(m.MerchantID) && r.issues === 'merchant')
     .map((r) => ({ id: r.id, endTime: r.endTime }));
@@ -155,11 +166,7 @@ const SECTION_NAMES: Record<MemberVoucher['kind'], { name: string; type: string 
 };
 
 /** The member's e-wallet: sections by kind, groups by title and value. */
-export function walletOf(
-  member: Member,
-  now: Date,
-  merchant?: Merchant,
-): Record<string, unknown>[] {
+export function walletOf(member: Member, now: Date, merchant?: Merchant): WireWalletSection[] {
   const usable = member.vouchers.filter(
     (v) => isUsable(v, now) && (!merchant || usableAt(v, merchant)),
   );
@@ -174,7 +181,7 @@ export function walletOf(
       groups: [...groups.values()].map((coupons) => ({
         name: coupons[0].title,
         image: coupons[0].image,
-        coupons: coupons.map((v) => ({
+        coupons: coupons.map((v): WireWalletCoupon => ({
           code: v.code,
           Price: v.Price,
           type: SECTION_NAMES[v.kind].name,
@@ -189,8 +196,8 @@ export function walletOf(
 }
 
 /** A voucher row of the purchased, utilised and expired histories. */
-export function voucherHistoryWire(v: MemberVoucher, now: Date): Record<string, unknown> {
-  const out: Record<string, unknown> = {
+export function voucherHistoryWire(v: MemberVoucher, now: Date): WireVoucherHistoryItem {
+  const out: WireVoucherHistoryItem = {
     code: v.code,
     description: v.description,
     title: v.title,

@@ -1,3 +1,4 @@
+import type { WireCmsDocuments } from '@/api/wire/content';
 import type { Emblem, PictureSpec } from '../pictures';
 
 // The content service's documents: splash pages, banners, FAQs, directions, the yuu club page
@@ -60,7 +61,7 @@ export function seedLocalize(): Record<string, unknown> {
 }
 
 export function seedContent(): {
-  docs: Record<Exclude<CmsType, 'localizes'>, unknown>;
+  docs: WireCmsDocuments;
   pictures: SeededPicture[];
 } {
   const pictures: SeededPicture[] = [];

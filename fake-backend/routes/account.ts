@@ -1,5 +1,17 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
+import type { WireStatusReply } from '@/api/wire/common';
+import type {
+  WireBirthdayReply,
+  WireCreateMemberReply,
+  WireProfileReply,
+  WireQrReply,
+  WireRefreshReply,
+  WireSignInReply,
+  WireTierReply,
+  WireVerifyCodeReply,
+  WireVerifyUserReply,
+} from '@/api/wire/member';
 import { assertSameMember, bearerOf, requireMember } from '../auth';
 import type { ServerContext } from '../context';
 import { loyaltyFor, newMember } from '../data/members';
@@ -163,7 +175,7 @@ export function registerAccountRoutes(api: FastifyInstance, ctx: ServerContext) 
   api.post<{ Body: { email: string; password: string } }>(
     '/sign-in',
     { schema: { body: object({ email: text(254), password: text(128) }) } },
-    async (req) => {
+    async (req): Promise<WireSignInReply> => {
       const member = state.memberByEmail.get(normalizeEmail(req.body.email));
       // Wrong credentials are a 401, as a real identity service answers them. The app sends
       // sign-in without a token, so it never tries a token refresh for this 401.
@@ -191,7 +203,7 @@ export function registerAccountRoutes(api: FastifyInstance, ctx: ServerContext) 
   api.post<{ Body: { refresh_token: string } }>(
     '/refresh-token',
     { schema: { body: object({ refresh_token: text(128) }) } },
-    async (req) => {
+    async (req): Promise<WireRefreshReply> => {
       if (scenarios.refuseNextRefresh) {
         scenarios.refuseNextRefresh = false;
         throw unauthorized('The session could not be renewed. Please sign in again.');
@@ -206,20 +218,20 @@ export function registerAccountRoutes(api: FastifyInstance, ctx: ServerContext) 
     },
   );
 
-  api.post('/logout', async (req) => {
+  api.post('/logout', async (req): Promise<WireStatusReply> => {
     const { sessionId } = requireMember(ctx, req, true);
     tokens.revokeSession(sessionId);
     return { status: true, message: 'Signed out.' };
   });
 
-  api.get('/v2/customer', async (req) => {
+  api.get('/v2/customer', async (req): Promise<WireProfileReply> => {
     const { member } = requireMember(ctx, req, true);
     if (!member.profileComplete)
       return { data: { status: false, message: 'Please complete your profile.' } };
     return { data: { status: true, data: profileOf(member) } };
   });
 
-  api.get('/customer/loyalty', async (req) => {
+  api.get('/customer/loyalty', async (req): Promise<WireTierReply> => {
     const { member } = requireMember(ctx, req);
     return {
       status: true,
@@ -227,7 +239,7 @@ export function registerAccountRoutes(api: FastifyInstance, ctx: ServerContext) 
     };
   });
 
-  api.get('/qr/customer', async (req) => {
+  api.get('/qr/customer', async (req): Promise<WireQrReply> => {
     const { member } = requireMember(ctx, req);
     // A fresh nonce per request, so a screenshot of an old code is told apart at the counter.
     return {
@@ -236,7 +248,7 @@ export function registerAccountRoutes(api: FastifyInstance, ctx: ServerContext) 
     };
   });
 
-  api.get('/birthday-eligible', async (req) => {
+  api.get('/birthday-eligible', async (req): Promise<WireBirthdayReply> => {
     const { member } = requireMember(ctx, req);
     return {
       data: {
@@ -258,7 +270,7 @@ export function registerAccountRoutes(api: FastifyInstance, ctx: ServerContext) 
         }),
       },
     },
-    async (req) => {
+    async (req): Promise<WireVerifyUserReply> => {
       const email = normalizeEmail(req.body.email);
       if (!isValidEmail(email)) throw badRequest('Please enter a valid email address.');
       const existing = state.memberByEmail.get(email);
@@ -309,7 +321,7 @@ export function registerAccountRoutes(api: FastifyInstance, ctx: ServerContext) 
         ),
       },
     },
-    async (req) => {
+    async (req): Promise<WireVerifyCodeReply> => {
       const email = normalizeEmail(req.body.email);
       const { otp, type } = req.body;
 
@@ -373,7 +385,7 @@ export function registerAccountRoutes(api: FastifyInstance, ctx: ServerContext) 
         ),
       },
     },
-    async (req) => {
+    async (req): Promise<WireStatusReply> => {
       const email = normalizeEmail(req.body.email);
       if (req.body.type === 'email-resend-otp') {
         const pending = state.pendingRegistrations.get(email);
@@ -401,7 +413,7 @@ export function registerAccountRoutes(api: FastifyInstance, ctx: ServerContext) 
   api.post<{ Body: ProfileForm }>(
     '/customer',
     { schema: { body: createProfileSchema } },
-    async (req) => {
+    async (req): Promise<WireCreateMemberReply> => {
       const { member } = requireMember(ctx, req, true);
       const form = req.body;
       assertSameMember(member, { email: form.email });
@@ -460,7 +472,7 @@ export function registerAccountRoutes(api: FastifyInstance, ctx: ServerContext) 
   api.put<{ Body: ProfileForm }>(
     '/customer',
     { schema: { body: editProfileSchema } },
-    async (req) => {
+    async (req): Promise<WireStatusReply> => {
       const { member } = requireMember(ctx, req);
       const form = req.body;
       checkCommonFields(form);
@@ -493,7 +505,7 @@ export function registerAccountRoutes(api: FastifyInstance, ctx: ServerContext) 
   api.post<{ Body: { email: string; type: string } }>(
     '/forgot-password',
     { schema: { body: object({ email: text(254), type: oneOf('forgot-password') }) } },
-    async (req) => {
+    async (req): Promise<WireStatusReply> => {
       const email = normalizeEmail(req.body.email);
       const member = state.memberByEmail.get(email);
       if (!member || !member.profileComplete || member.deleted) {
@@ -516,7 +528,7 @@ export function registerAccountRoutes(api: FastifyInstance, ctx: ServerContext) 
         }),
       },
     },
-    async (req) => {
+    async (req): Promise<WireStatusReply> => {
       const email = normalizeEmail(req.body.email);
       const member = state.memberByEmail.get(email);
       if (req.body.password !== req.body.newPassword) {
@@ -543,7 +555,7 @@ export function registerAccountRoutes(api: FastifyInstance, ctx: ServerContext) 
   api.post<{ Body: { password: string; newPassword: string } }>(
     '/update-password',
     { schema: { body: object({ password: text(128), newPassword: text(128) }) } },
-    async (req) => {
+    async (req): Promise<WireStatusReply> => {
       const { member } = requireMember(ctx, req);
       if (!verifyPassword(req.body.password, member.passwordHash))
         throw badRequest('Your current password is incorrect.');
@@ -558,7 +570,7 @@ export function registerAccountRoutes(api: FastifyInstance, ctx: ServerContext) 
   api.delete<{ Body: { reason: string } }>(
     '/member',
     { schema: { body: object({ reason: text(1000, 1) }) } },
-    async (req) => {
+    async (req): Promise<WireStatusReply> => {
       const { member } = requireMember(ctx, req);
       if (req.body.reason.trim() === '') throw badRequest('Please tell us why you are leaving.');
       member.deleted = true;

@@ -1,4 +1,11 @@
 import type { FastifyInstance } from 'fastify';
+import type { WireStatusReply } from '@/api/wire/common';
+import type {
+  WireCarParkReply,
+  WireVehicleAddReply,
+  WireVehicleSwitchReply,
+  WireVehiclesReply,
+} from '@/api/wire/wallet';
 import { requireMember } from '../auth';
 import type { ServerContext } from '../context';
 import { badRequest, conflict, notFound } from '../http';
@@ -23,12 +30,12 @@ export function registerCarParkRoutes(api: FastifyInstance, ctx: ServerContext) 
   const { state } = ctx;
   const idQuery = { schema: { querystring: object({ id: digits(9) }) } };
 
-  api.get('/car-park-dollar', async (req) => {
+  api.get('/car-park-dollar', async (req): Promise<WireCarParkReply> => {
     const { member } = requireMember(ctx, req);
     return { status: true, ...member.carPark };
   });
 
-  api.get('/vehicles', async (req) => {
+  api.get('/vehicles', async (req): Promise<WireVehiclesReply> => {
     const { member } = requireMember(ctx, req);
     return { status: true, result: member.vehicles.map((v) => ({ ...v })) };
   });
@@ -36,7 +43,7 @@ export function registerCarParkRoutes(api: FastifyInstance, ctx: ServerContext) 
   api.post<{ Body: { iuNumber: string; carPlateNumber: string } }>(
     '/vehicles',
     { schema: { body: object({ iuNumber: text(20), carPlateNumber: text(20) }) } },
-    async (req) => {
+    async (req): Promise<WireVehicleAddReply> => {
       const { member } = requireMember(ctx, req);
       const iuNumber = req.body.iuNumber.trim();
       const plate = req.body.carPlateNumber.replace(/\s+/g, '').toUpperCase();
@@ -61,7 +68,7 @@ export function registerCarParkRoutes(api: FastifyInstance, ctx: ServerContext) 
   api.put<{ Querystring: { id: string }; Body: { active: boolean } }>(
     '/vehicles',
     { schema: { ...idQuery.schema, body: object({ active: flag() }) } },
-    async (req) => {
+    async (req): Promise<WireVehicleSwitchReply> => {
       const { member } = requireMember(ctx, req);
       const vehicle = vehicleOf(member, req.query.id);
       if (req.body.active) {
@@ -80,12 +87,16 @@ export function registerCarParkRoutes(api: FastifyInstance, ctx: ServerContext) 
     },
   );
 
-  api.delete<{ Querystring: { id: string } }>('/vehicles', idQuery, async (req) => {
-    const { member } = requireMember(ctx, req);
-    const vehicle = vehicleOf(member, req.query.id);
-    if (vehicle.active)
-      throw refuse('Deactivate Carpark Dollars for this vehicle before removing it.');
-    member.vehicles = member.vehicles.filter((v) => v.id !== vehicle.id);
-    return { status: true, message: 'Vehicle removed.' };
-  });
+  api.delete<{ Querystring: { id: string } }>(
+    '/vehicles',
+    idQuery,
+    async (req): Promise<WireStatusReply> => {
+      const { member } = requireMember(ctx, req);
+      const vehicle = vehicleOf(member, req.query.id);
+      if (vehicle.active)
+        throw refuse('Deactivate Carpark Dollars for this vehicle before removing it.');
+      member.vehicles = member.vehicles.filter((v) => v.id !== vehicle.id);
+      return { status: true, message: 'Vehicle removed.' };
+    },
+  );
 }

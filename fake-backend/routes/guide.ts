@@ -1,4 +1,11 @@
 import type { FastifyInstance } from 'fastify';
+import type { WireStatusReply } from '@/api/wire/common';
+import type {
+  WireDirectoryReply,
+  WireMerchant,
+  WireNotificationCountReply,
+  WireNotificationsReply,
+} from '@/api/wire/guide';
 import { requireMember } from '../auth';
 import type { ServerContext } from '../context';
 import { badRequest, notFound } from '../http';
@@ -21,43 +28,49 @@ function formValue(value: unknown): unknown {
 export function registerDirectoryRoutes(api: FastifyInstance, ctx: ServerContext) {
   const { state } = ctx;
 
-  api.post<{ Body: { merchantId?: unknown } | undefined }>('/directories', async (req) => {
-    const body = req.body ?? {};
-    if (typeof body !== 'object' || Array.isArray(body))
-      throw badRequest('Send the directory request as an object.');
-    let merchants: Merchant[] = [...state.merchants.values()];
-    if (body.merchantId !== undefined) {
-      const id = formValue(body.merchantId);
-      if (typeof id !== 'string' && typeof id !== 'number')
-        throw badRequest('merchantId must be text.');
-      const merchant = state.merchants.get(String(id));
-      if (!merchant) throw notFound('This store could not be found.');
-      merchants = [merchant];
-    }
-    const categories = new Map<string, Map<string, Record<string, unknown>[]>>();
-    for (const m of merchants) {
-      const subs = categories.get(m.Category) ?? new Map<string, Record<string, unknown>[]>();
-      subs.set(m.SubCategoryName, [...(subs.get(m.SubCategoryName) ?? []), merchantWire(state, m)]);
-      categories.set(m.Category, subs);
-    }
-    return {
-      status: true,
-      Result: [...categories].map(([Category, subs]) => ({
-        Category,
-        Merchants: [...subs].map(([SubCategoryName, list]) => ({
-          SubCategoryName,
-          Merchants: list,
+  api.post<{ Body: { merchantId?: unknown } | undefined }>(
+    '/directories',
+    async (req): Promise<WireDirectoryReply> => {
+      const body = req.body ?? {};
+      if (typeof body !== 'object' || Array.isArray(body))
+        throw badRequest('Send the directory request as an object.');
+      let merchants: Merchant[] = [...state.merchants.values()];
+      if (body.merchantId !== undefined) {
+        const id = formValue(body.merchantId);
+        if (typeof id !== 'string' && typeof id !== 'number')
+          throw badRequest('merchantId must be text.');
+        const merchant = state.merchants.get(String(id));
+        if (!merchant) throw notFound('This store could not be found.');
+        merchants = [merchant];
+      }
+      const categories = new Map<string, Map<string, WireMerchant[]>>();
+      for (const m of merchants) {
+        const subs = categories.get(m.Category) ?? new Map<string, WireMerchant[]>();
+        subs.set(m.SubCategoryName, [
+          ...(subs.get(m.SubCategoryName) ?? []),
+          merchantWire(state, m),
+        ]);
+        categories.set(m.Category, subs);
+      }
+      return {
+        status: true,
+        Result: [...categories].map(([Category, subs]) => ({
+          Category,
+          Merchants: [...subs].map(([SubCategoryName, list]) => ({
+            SubCategoryName,
+            Merchants: list,
+          })),
         })),
-      })),
-    };
-  });
+      };
+    },
+  );
 }
 
 export function registerNotificationRoutes(api: FastifyInstance, ctx: ServerContext) {
   api.get<{ Querystring: { devicePlatform: string } }>(
     '/notification',
     { schema: { querystring: object({ devicePlatform: oneOf('android', 'ios', 'web') }) } },
-    async (req) => {
+    async (req): Promise<WireNotificationsReply> => {
       const { member } = requireMember(ctx, req);
       return { status: true, data: { notifications: member.notifications.map((n) => ({ ...n })) } };
     },
@@ -66,7 +79,7 @@ export function registerNotificationRoutes(api: FastifyInstance, ctx: ServerCont
   api.put<{ Querystring: { ids: string; status: 'true' | 'false' } }>(
     '/notification',
     { schema: { querystring: object({ ids: text(400, 1), status: oneOf('true', 'false') }) } },
-    async (req) => {
+    async (req): Promise<WireStatusReply> => {
       const { member } = requireMember(ctx, req);
       const ids = req.query.ids.split(',').map((s) => s.trim());
       const items = ids.map((id) => member.notifications.find((n) => n.Interaction_Id === id));
@@ -77,7 +90,7 @@ export function registerNotificationRoutes(api: FastifyInstance, ctx: ServerCont
     },
   );
 
-  api.get('/notification-count', async (req) => {
+  api.get('/notification-count', async (req): Promise<WireNotificationCountReply> => {
     const { member } = requireMember(ctx, req);
     return {
       status: true,

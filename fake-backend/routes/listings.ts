@@ -1,4 +1,13 @@
 import type { FastifyInstance } from 'fastify';
+import type { WireCmsReply } from '@/api/wire/content';
+import type {
+  WireEventsReply,
+  WireFlashSalesReply,
+  WireHomeListing,
+  WireHomeReply,
+  WirePromotionsReply,
+  WireRewardsReply,
+} from '@/api/wire/listings';
 import { optionalMember } from '../auth';
 import type { ServerContext } from '../context';
 import { CMS_TYPES, type CmsType } from '../data/content';
@@ -41,6 +50,9 @@ const listingQuery = object(
   ['last_updated'],
 );
 
+type ListingReply =
+  WireHomeReply | WireRewardsReply | WireFlashSalesReply | WirePromotionsReply | WireEventsReply;
+
 const DETAIL_FILTER: Record<string, ListingQuery['filter']> = {
   RewardId: 'rewards',
   FlashSalesID: 'flashsales',
@@ -54,7 +66,7 @@ export function registerListingRoutes(api: FastifyInstance, ctx: ServerContext) 
   api.get<{ Querystring: { type: string } }>(
     '/cms',
     { schema: { querystring: object({ type: { type: 'string', enum: [...CMS_TYPES] } }) } },
-    async (req) => {
+    async (req): Promise<WireCmsReply> => {
       const type = req.query.type as CmsType;
       // Guests read content too, with an empty bearer; a token that is sent must be valid.
       if (type !== 'yuu-rewards-clubs-v2') optionalMember(ctx, req);
@@ -67,7 +79,7 @@ export function registerListingRoutes(api: FastifyInstance, ctx: ServerContext) 
   api.get<{ Querystring: ListingQuery }>(
     '/v2/home',
     { schema: { querystring: listingQuery } },
-    async (req) => {
+    async (req): Promise<ListingReply> => {
       const member = optionalMember(ctx, req);
       const q = req.query;
       for (const [param, filter] of Object.entries(DETAIL_FILTER)) {
@@ -82,7 +94,7 @@ export function registerListingRoutes(api: FastifyInstance, ctx: ServerContext) 
 
       switch (q.filter) {
         case undefined:
-          return { status: true, Result: homeListing(ctx, member, now) };
+          return { status: true, Result: homeListing(ctx, member, now) } satisfies WireHomeReply;
         case 'rewards': {
           if (q.RewardId !== undefined) {
             const reward = state.rewards.get(q.RewardId);
@@ -90,12 +102,12 @@ export function registerListingRoutes(api: FastifyInstance, ctx: ServerContext) 
             return {
               status: true,
               Result: { rewards: [rewardWire(state, reward, member)], ...eligibility },
-            };
+            } satisfies WireRewardsReply;
           }
           return {
             status: true,
             Result: { rewards: activeRewards(ctx, member, now), ...eligibility },
-          };
+          } satisfies WireRewardsReply;
         }
         case 'flashsales': {
           if (q.FlashSalesID !== undefined) {
@@ -104,12 +116,12 @@ export function registerListingRoutes(api: FastifyInstance, ctx: ServerContext) 
             return {
               status: true,
               Result: { data: { flashsales: [flashSaleWire(sale, member)], ...eligibility } },
-            };
+            } satisfies WireFlashSalesReply;
           }
           return {
             status: true,
             Result: { data: { flashsales: activeFlashSales(ctx, member, now), ...eligibility } },
-          };
+          } satisfies WireFlashSalesReply;
         }
         case 'promotions': {
           if (q.HappeningID !== undefined) {
@@ -130,22 +142,25 @@ export function registerListingRoutes(api: FastifyInstance, ctx: ServerContext) 
                   originOf(req),
                 ),
               ],
-            };
+            } satisfies WirePromotionsReply;
           }
           const phases =
             q.Type === '2' ? ['ongoing'] : q.Type === '3' ? ['upcoming'] : ['ongoing', 'upcoming'];
           const list = [...state.promotions.values()]
             .filter((p) => phases.includes(promotionPhase(p, now)))
             .map((p) => promotionWire(p, now));
-          return { status: true, Result: list };
+          return { status: true, Result: list } satisfies WirePromotionsReply;
         }
         case 'events': {
           if (q.EventID !== undefined) {
             const event = state.events.get(q.EventID);
             if (!event) throw notFound('This event could not be found.');
-            return { status: true, Result: [withHtmlPictures(eventWire(event), originOf(req))] };
+            return {
+              status: true,
+              Result: [withHtmlPictures(eventWire(event), originOf(req))],
+            } satisfies WireEventsReply;
           }
-          return { status: true, Result: currentEvents(ctx, now) };
+          return { status: true, Result: currentEvents(ctx, now) } satisfies WireEventsReply;
         }
       }
     },
@@ -154,8 +169,8 @@ export function registerListingRoutes(api: FastifyInstance, ctx: ServerContext) 
 
 // Pictures inside content HTML get the same absolute address as every other picture.
 const HTML_FIELDS = ['Content', 'TOC', 'DetailView'];
-function withHtmlPictures<T extends Record<string, unknown>>(record: T, origin: string): T {
-  const out: Record<string, unknown> = { ...record };
+function withHtmlPictures<T extends object>(record: T, origin: string): T {
+  const out: Record<string, unknown> = { ...(record as Record<string, unknown>) };
   for (const name of HTML_FIELDS) {
     const value = out[name];
     if (typeof value === 'string')
@@ -186,7 +201,7 @@ function currentEvents(ctx: ServerContext, now: Date) {
     .map(eventWire);
 }
 
-function homeListing(ctx: ServerContext, member: Member | undefined, now: Date) {
+function homeListing(ctx: ServerContext, member: Member | undefined, now: Date): WireHomeListing {
   return {
     Flashsale: activeFlashSales(ctx, member, now).slice(0, 6),
     RewardCatalogue: activeRewards(ctx, member, now).slice(0, 8),

@@ -1,5 +1,10 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
+import type {
+  WireCheckoutReply,
+  WireEVouchersReply,
+  WireSettlementReply,
+} from '@/api/wire/listings';
 import { requireMember } from '../auth';
 import { KORVEL_EVOUCHER_TYPE } from '../config';
 import type { ServerContext } from '../context';
@@ -154,7 +159,7 @@ interface CheckoutBody {
 export function registerPaymentRoutes(api: FastifyInstance, ctx: ServerContext) {
   const { state } = ctx;
 
-  api.get('/evouchers', async (req) => {
+  api.get('/evouchers', async (req): Promise<WireEVouchersReply> => {
     const { member } = requireMember(ctx, req);
     const evouchers = [...state.evoucherOffers.values()].map((o) => evoucherOfferWire(o, member));
     return { status: true, data: { evouchers }, ewalletEligibility: walletEligibility(member) };
@@ -180,7 +185,7 @@ export function registerPaymentRoutes(api: FastifyInstance, ctx: ServerContext) 
         }),
       },
     },
-    async (req) => {
+    async (req): Promise<WireCheckoutReply> => {
       const { member } = requireMember(ctx, req);
       const { cartOf, cart } = req.body;
       const key = cartOf === 'flash-sale' ? 'FlashSalesID' : 'id';
@@ -222,7 +227,7 @@ export function registerPaymentRoutes(api: FastifyInstance, ctx: ServerContext) 
   api.post<{ Body: { orderId: string } }>(
     '/payment-gateway/issue',
     { schema: { body: object({ orderId: text(40) }) } },
-    async (req) => {
+    async (req): Promise<WireSettlementReply> => {
       const { member } = requireMember(ctx, req);
       const order = state.orders.get(req.body.orderId);
       if (!order || order.memberId !== member.id) throw notFound('This order could not be found.');

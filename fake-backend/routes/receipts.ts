@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
+import type { WireStatusReply } from '@/api/wire/common';
+import type { WireReceipt, WireReceiptPage, WireUploadReply } from '@/api/wire/receipts';
 import { requireMember } from '../auth';
 import { BODY_LIMITS } from '../config';
 import type { ServerContext } from '../context';
@@ -41,7 +43,7 @@ function checkAmount(amount: string): number {
   return value;
 }
 
-function receiptWire(r: Receipt) {
+function receiptWire(r: Receipt): WireReceipt {
   return {
     id: r.id,
     merchant_name: r.merchant_name,
@@ -65,7 +67,7 @@ export function registerReceiptRoutes(api: FastifyInstance, ctx: ServerContext) 
       bodyLimit: BODY_LIMITS.receiptImage,
       schema: { body: object({ image: text(BODY_LIMITS.receiptImage, 4) }) },
     },
-    async (req) => {
+    async (req): Promise<WireUploadReply> => {
       const { member } = requireMember(ctx, req);
       if (!isBase64(req.body.image))
         throw badRequest('The receipt photo must be sent as base64 text.');
@@ -88,7 +90,7 @@ export function registerReceiptRoutes(api: FastifyInstance, ctx: ServerContext) 
         ]),
       },
     },
-    async (req) => {
+    async (req): Promise<WireStatusReply> => {
       const { member } = requireMember(ctx, req);
       const upload = ownUpload(member, req.body.receiptImage);
       if (!upload)
@@ -124,7 +126,7 @@ export function registerReceiptRoutes(api: FastifyInstance, ctx: ServerContext) 
   api.get<{ Querystring: { limit?: string; lastKey?: string } }>(
     '/v4/receipt',
     { schema: { querystring: object({ limit: digits(3), lastKey: text(500, 1) }, []) } },
-    async (req) => {
+    async (req): Promise<WireReceiptPage> => {
       const { member } = requireMember(ctx, req);
       const limit = req.query.limit === undefined ? PAGE_SIZE : Number(req.query.limit);
       if (limit < 1 || limit > PAGE_SIZE)
@@ -175,7 +177,7 @@ export function registerReceiptRoutes(api: FastifyInstance, ctx: ServerContext) 
         ),
       },
     },
-    async (req) => {
+    async (req): Promise<WireStatusReply> => {
       const { member } = requireMember(ctx, req);
       const receipt = member.receipts.find((r) => r.id === String(req.body.receiptId));
       if (!receipt) throw notFound('This receipt could not be found.');

@@ -1,4 +1,11 @@
 import type { FastifyInstance } from 'fastify';
+import type { WireStatusReply } from '@/api/wire/common';
+import type {
+  WireRedeemedRewardsReply,
+  WireVoucherHistoryReply,
+  WireVoucherUseReply,
+  WireWalletReply,
+} from '@/api/wire/wallet';
 import { assertSameMember, requireMember } from '../auth';
 import { KORVEL_EVOUCHER_TYPE } from '../config';
 import type { ServerContext } from '../context';
@@ -33,7 +40,7 @@ export function registerRewardRoutes(api: FastifyInstance, ctx: ServerContext) {
   api.get<{ Querystring: { type: string } }>(
     '/rewards/user',
     { schema: { querystring: object({ type: oneOf('redeem') }) } },
-    async (req) => {
+    async (req): Promise<WireRedeemedRewardsReply> => {
       const { member } = requireMember(ctx, req);
       return { status: true, vouchers: member.redeemed.map((r) => ({ ...r })) };
     },
@@ -42,7 +49,7 @@ export function registerRewardRoutes(api: FastifyInstance, ctx: ServerContext) {
   api.get<{ Querystring: { type: 'purchased' | 'utilized' | 'expired' } }>(
     '/vouchers/user',
     { schema: { querystring: object({ type: oneOf('purchased', 'utilized', 'expired') }) } },
-    async (req) => {
+    async (req): Promise<WireVoucherHistoryReply> => {
       const { member } = requireMember(ctx, req);
       const now = new Date();
       const pick: Record<typeof req.query.type, (v: MemberVoucher) => boolean> = {
@@ -79,7 +86,7 @@ export function registerRewardRoutes(api: FastifyInstance, ctx: ServerContext) {
         }),
       },
     },
-    async (req) => {
+    async (req): Promise<WireStatusReply> => {
       const { member } = requireMember(ctx, req);
       const { quantity, rewardId } = req.body.rewards[0];
       const reward = state.rewards.get(String(rewardId));
@@ -165,7 +172,7 @@ export function registerRewardRoutes(api: FastifyInstance, ctx: ServerContext) {
     {
       schema: { querystring: object({ email: text(254, 1), merchantQr: text(500, 1) }, ['email']) },
     },
-    async (req) => {
+    async (req): Promise<WireWalletReply> => {
       const { member } = requireMember(ctx, req);
       assertSameMember(member, { email: req.query.email });
       let merchant;
@@ -201,7 +208,7 @@ export function registerRewardRoutes(api: FastifyInstance, ctx: ServerContext) {
         ),
       },
     },
-    async (req) => {
+    async (req): Promise<WireStatusReply | WireVoucherUseReply> => {
       const { member } = requireMember(ctx, req);
       const now = new Date();
       const { code } = req.body;
@@ -236,7 +243,7 @@ export function registerRewardRoutes(api: FastifyInstance, ctx: ServerContext) {
             now,
           );
         }
-        return { status: true, message: promo.message };
+        return { status: true, message: promo.message } satisfies WireStatusReply;
       }
 
       if (req.body.merchant_qr === undefined) throw badRequest('Scan the merchant QR code first.');
@@ -261,7 +268,11 @@ export function registerRewardRoutes(api: FastifyInstance, ctx: ServerContext) {
         'Vouchers used',
         `You used ${code.length} voucher(s) at ${merchant.StoreName}.`,
       );
-      return { status: true, transactionId, message: 'Your vouchers have been used.' };
+      return {
+        status: true,
+        transactionId,
+        message: 'Your vouchers have been used.',
+      } satisfies WireVoucherUseReply;
     },
   );
 }

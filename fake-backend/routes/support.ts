@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
+import type { WireStatusReply } from '@/api/wire/common';
 import { requireMember } from '../auth';
 import { BODY_LIMITS, ENQUIRY_FILE_LIMIT_BYTES } from '../config';
 import type { ServerContext } from '../context';
@@ -104,7 +105,7 @@ export function registerSupportRoutes(api: FastifyInstance, ctx: ServerContext) 
         bodyLimit: form.withFile ? BODY_LIMITS.enquiryWithFile : BODY_LIMITS.standard,
         schema: { body: form.schema },
       },
-      async (req) => {
+      async (req): Promise<WireStatusReply> => {
         const { member } = requireMember(ctx, req);
         const body = req.body;
         let file: EnquiryFile | undefined;

@@ -1,5 +1,11 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
+import type {
+  WirePartnerReply,
+  WirePreAuthorizeReply,
+  WireYuuLinkStatusReply,
+  WireYuuRewardReply,
+} from '@/api/wire/partner';
 import { assertSameMember, requireMember } from '../auth';
 import { APP_RETURN_BASE } from '../config';
 import type { ServerContext } from '../context';
@@ -20,7 +26,7 @@ export function registerYuuRoutes(api: FastifyInstance, ctx: ServerContext) {
   api.post<{ Body: { customerId: string | number; loyaltyCardNo: string } }>(
     '/yuu/account-linking/pre-authorize',
     { schema: { body: object({ customerId: idValue(), loyaltyCardNo: text(40) }) } },
-    async (req) => {
+    async (req): Promise<WirePreAuthorizeReply> => {
       const { member } = requireMember(ctx, req);
       assertSameMember(member, { id: req.body.customerId, loyaltyId: req.body.loyaltyCardNo });
       if (member.yuu.linked) throw refuse(409, 'Your yuu ID is already linked.');
@@ -42,7 +48,7 @@ export function registerYuuRoutes(api: FastifyInstance, ctx: ServerContext) {
   api.get<{ Querystring: { customerId: string } }>(
     '/yuu/account-linking/status',
     { schema: { querystring: object({ customerId: text(40, 1) }) } },
-    async (req) => {
+    async (req): Promise<WireYuuLinkStatusReply> => {
       const { member } = requireMember(ctx, req);
       assertSameMember(member, { id: req.query.customerId });
       return {
@@ -75,7 +81,7 @@ export function registerYuuRoutes(api: FastifyInstance, ctx: ServerContext) {
         ),
       },
     },
-    async (req) => {
+    async (req): Promise<WirePartnerReply> => {
       const { member } = requireMember(ctx, req);
       assertSameMember(member, { id: req.body.customerId, loyaltyId: req.body.loyaltyCardNo });
       if (member.yuu.linked) throw refuse(409, 'Your yuu ID is already linked.');
@@ -103,7 +109,7 @@ export function registerYuuRoutes(api: FastifyInstance, ctx: ServerContext) {
   api.post<{ Body: { customerId: string | number } }>(
     '/yuu/account-linking/unlink',
     { schema: { body: object({ customerId: idValue() }) } },
-    async (req) => {
+    async (req): Promise<WirePartnerReply> => {
       const { member } = requireMember(ctx, req);
       assertSameMember(member, { id: req.body.customerId });
       if (!member.yuu.linked) throw refuse(400, 'No yuu ID is linked to this account.');
@@ -121,7 +127,7 @@ export function registerYuuRoutes(api: FastifyInstance, ctx: ServerContext) {
         body: object({ userRewardId: text(40, 1), transactionId: text(20), emailId: text(254) }),
       },
     },
-    async (req) => {
+    async (req): Promise<WireYuuRewardReply> => {
       const { member } = requireMember(ctx, req);
       assertSameMember(member, { email: req.body.emailId });
       if (!/^Txn\d{5}$/.test(req.body.transactionId))
