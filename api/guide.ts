@@ -1,6 +1,16 @@
 import { apiService } from './apiService';
 import { EndPoints } from './Config';
-import { bool, isRecord, list, numeric, pick, text, textOrNumber, type Json } from './read';
+import {
+  bool,
+  idAsSent,
+  isRecord,
+  list,
+  numeric,
+  pick,
+  text,
+  textOrNumber,
+  type Json,
+} from './read';
 import { anyBody, request, underData, type ApiResult } from './result';
 import type { Id } from './types';
 
@@ -55,11 +65,11 @@ const flag = (value: unknown) =>
       : undefined;
 
 const readReward = (value: unknown): MerchantReward | undefined =>
-  pick(value, { id: textOrNumber, endTime: text });
+  pick(value, { id: idAsSent, endTime: text });
 
 export function readMerchant(value: unknown): DirectoryMerchant | undefined {
   const merchant = pick(value, {
-    MerchantID: textOrNumber,
+    MerchantID: idAsSent,
     StoreName: text,
     MerchantLogo: text,
     Category: text,

@@ -1,16 +1,11 @@
 import { apiService } from './apiService';
 import { EndPoints } from './Config';
-import { isRecord, list, numeric, pick, text } from './read';
+import { idAsSent as id, isRecord, list, numeric, pick, text } from './read';
 import { anyBody, request, type ApiResult } from './result';
 import type { Id, RewardItem } from './types';
 
 // The points catalogue: the listing of rewards, one reward with its e-voucher cap, the plain-text
 // terms documents and the redemption itself.
-
-const id = (value: unknown): Id | undefined =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
-    ? value
-    : undefined;
 
 /** Quantities, prices and caps exactly as sent: whether one is null, blank or absent matters. */
 const asSent = (value: unknown): number | string | null | undefined =>

@@ -5,7 +5,7 @@ import type { StoredMerchant } from '@/store/merchantSlice';
 import { renderRoute } from '@/testing/renderInStack';
 import { stubApi, type StubReply } from '@/testing/stubApi';
 
-const wire = (id: string, Category: string, SubCategoryName: string, extra = {}) => ({
+const wire = (id: string | number, Category: string, SubCategoryName: string, extra = {}) => ({
   MerchantID: id,
   StoreName: `Shop ${id}`,
   MerchantLogo: `https://cdn.example/${id}.png`,
@@ -95,6 +95,18 @@ it.each([
 ])('shows "No Results" after %s', async (_case, answer, merchants) => {
   await openDirectory(answer, merchants);
   expect(screen.getByTestId('directory-empty')).toHaveTextContent('No Results');
+});
+
+it.each([
+  [17, { merchantId: 17 }],
+  ['M001', { merchantId: 'M001' }],
+])('asks for merchant %p with its id as the directory sent it', async (id, payload) => {
+  const api = stubApi({ [EndPoints.Directory]: reply(wire(id, 'Dining', 'Cafes')) });
+  renderRoute('Directory', undefined, { alsoReal: ['Merchant'] });
+  fireEvent.press(await screen.findByTestId('directory-group-0-card-0'));
+  await screen.findByTestId('merchant-screen');
+  await waitFor(() => expect(api.calls).toHaveLength(2));
+  expect(api.calls[1].payload).toEqual(payload);
 });
 
 it('opens the sub-category grid with its group and a merchant page by its id', async () => {
