@@ -1,7 +1,7 @@
 import { apiService } from './apiService';
 import { EndPoints } from './Config';
 import { idAsSent as id, isRecord, list, numeric, pick, text } from './read';
-import { anyBody, request, type ApiResult } from './result';
+import { request, type ApiResult } from './result';
 import type { Id, RewardItem } from './types';
 
 // The points catalogue: the listing of rewards, one reward with its e-voucher cap, the plain-text
@@ -125,6 +125,7 @@ export interface RewardPurchaseRequest {
 export function purchaseRewards(body: RewardPurchaseRequest): Promise<ApiResult<true>> {
   return request(
     () => apiService.post({ endPoint: EndPoints.PurchaseRewards, payload: body }),
-    (reply, status) => (status === 200 ? anyBody(reply, status) : undefined),
+    // A 200 is the redemption done, whatever body comes with it (none at all included).
+    (_reply, status) => (status === 200 ? true : undefined),
   );
 }
