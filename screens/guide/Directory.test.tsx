@@ -4,6 +4,7 @@ import { EndPoints } from '@/api/Config';
 import type { StoredMerchant } from '@/store/merchantSlice';
 import { renderRoute } from '@/testing/renderInStack';
 import { stubApi, type StubReply } from '@/testing/stubApi';
+import { normalize } from '@/theme/normalize';
 
 const wire = (id: string | number, Category: string, SubCategoryName: string, extra = {}) => ({
   MerchantID: id,
@@ -107,6 +108,14 @@ it.each([
   await screen.findByTestId('merchant-screen');
   await waitFor(() => expect(api.calls).toHaveLength(2));
   expect(api.calls[1].payload).toEqual(payload);
+});
+
+it('draws the search icon 14 by 14', async () => {
+  await openDirectory(reply());
+  const icon = within(screen.getByTestId('directory-search')).UNSAFE_getByProps({
+    width: normalize(14),
+  });
+  expect(icon.props.height).toBe(normalize(14));
 });
 
 it('opens the sub-category grid with its group and a merchant page by its id', async () => {
