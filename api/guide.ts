@@ -1,6 +1,16 @@
 import { apiService } from './apiService';
 import { EndPoints } from './Config';
-import { bool, list, numeric, pick, text, textOrNumber, wire, type ShapeOf } from './read';
+import {
+  bool,
+  idAsSent,
+  list,
+  numeric,
+  pick,
+  text,
+  textOrNumber,
+  wire,
+  type ShapeOf,
+} from './read';
 import { anyBody, request, type ApiResult } from './result';
 import type { Id } from './types';
 import type {
@@ -65,11 +75,11 @@ const flag = (value: unknown) =>
       : undefined;
 
 const readReward = (value: unknown): MerchantReward | undefined =>
-  pick(value, { id: textOrNumber, endTime: text } satisfies ShapeOf<WireMerchantReward>);
+  pick(value, { id: idAsSent, endTime: text } satisfies ShapeOf<WireMerchantReward>);
 
 export function readMerchant(value: unknown): DirectoryMerchant | undefined {
   const merchant = pick(value, {
-    MerchantID: textOrNumber,
+    MerchantID: idAsSent,
     StoreName: text,
     MerchantLogo: text,
     Category: text,

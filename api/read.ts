@@ -23,6 +23,12 @@ export function textOrNumber(value: unknown): string | undefined {
   return undefined;
 }
 
+/** An id as the server sent it, text or number, so that it goes back in the same form. */
+export const idAsSent = (value: unknown): string | number | undefined =>
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+    ? value
+    : undefined;
+
 export const num = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 

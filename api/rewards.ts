@@ -1,17 +1,12 @@
 import { apiService } from './apiService';
 import { EndPoints } from './Config';
-import { has, list, numeric, pick, text, wire, type ShapeOf } from './read';
-import { anyBody, request, type ApiResult } from './result';
+import { has, idAsSent as id, list, numeric, pick, text, wire, type ShapeOf } from './read';
+import { request, type ApiResult } from './result';
 import type { Id, RewardItem } from './types';
 import type { WireReward, WireRewardStore, WireRewardsReply } from './wire/listings';
 
 // The points catalogue: the listing of rewards, one reward with its e-voucher cap, the plain-text
 // terms documents and the redemption itself.
-
-const id = (value: unknown): Id | undefined =>
-  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
-    ? value
-    : undefined;
 
 /** Quantities, prices and caps exactly as sent: whether one is null, blank or absent matters. */
 const asSent = (value: unknown): number | string | null | undefined =>
@@ -133,6 +128,7 @@ export interface RewardPurchaseRequest {
 export function purchaseRewards(body: RewardPurchaseRequest): Promise<ApiResult<true>> {
   return request(
     () => apiService.post({ endPoint: EndPoints.PurchaseRewards, payload: body }),
-    (reply, status) => (status === 200 ? anyBody(reply, status) : undefined),
+    // A 200 is the redemption done, whatever body comes with it (none at all included).
+    (_reply, status) => (status === 200 ? true : undefined),
   );
 }

@@ -15,6 +15,8 @@ export interface BottomSheetProps {
   height?: number;
   wrapperBackgroundColor?: string;
   disableCloseOnMaskPress?: boolean;
+  /** Lets the system back action close a sheet that a tap outside does not. */
+  closeOnBack?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: React.ReactNode;
@@ -36,6 +38,7 @@ export function BottomSheet({
   height = 0,
   wrapperBackgroundColor = DEFAULT_SHEET_MASK,
   disableCloseOnMaskPress = false,
+  closeOnBack,
   style,
   testID = 'bottom-sheet',
   children,
@@ -47,6 +50,7 @@ export function BottomSheet({
       openDuration={SHEET_OPEN_DURATION}
       closeOnDragDown={false}
       closeOnPressMask={!disableCloseOnMaskPress}
+      closeOnBack={closeOnBack ?? !disableCloseOnMaskPress}
       height={normalize(height)}
       maskColor={wrapperBackgroundColor}
       panelStyle={[styles.panel, style]}

@@ -1,5 +1,12 @@
 import React, { useState } from 'react';
-import { Image, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  View,
+  type ImageStyle,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Picture, type RegistryPicture } from './Picture';
 import { styles } from './Card.styles';
@@ -7,6 +14,8 @@ import { styles } from './Card.styles';
 export interface CardProps {
   background?: RegistryPicture;
   backgroundImageUrl?: string;
+  /** Over the background drawing and picture. */
+  backgroundStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: React.ReactNode;
@@ -17,6 +26,7 @@ type Size = { width: number; height: number };
 export function Card({
   background,
   backgroundImageUrl,
+  backgroundStyle,
   style,
   testID = 'card',
   children,
@@ -38,7 +48,7 @@ export function Card({
     <View style={[styles.card, style]} onLayout={onLayout} testID={testID}>
       {background ? (
         <View
-          style={[styles.background, { width, height }]}
+          style={[styles.background, { width, height }, backgroundStyle]}
           pointerEvents="none"
           testID={`${testID}-background`}
         >
@@ -49,7 +59,7 @@ export function Card({
         <Image
           source={{ uri: backgroundImageUrl }}
           resizeMode="contain"
-          style={[styles.background, { width, height }]}
+          style={[styles.background, { width, height }, backgroundStyle as StyleProp<ImageStyle>]}
           testID={`${testID}-image`}
         />
       ) : null}

@@ -26,6 +26,8 @@ export interface ModalSheetProps {
   closeDuration?: number;
   closeOnDragDown?: boolean;
   closeOnPressMask?: boolean;
+  /** Whether the system back action closes the sheet; like a tap on the mask unless given. */
+  closeOnBack?: boolean;
   /** Target height: how far below its resting place the panel starts its slide. */
   height?: number;
   maskColor?: string;
@@ -55,6 +57,7 @@ export const ModalSheet = forwardRef<ModalSheetHandle, ModalSheetProps>(function
     closeDuration = 200,
     closeOnDragDown = false,
     closeOnPressMask = true,
+    closeOnBack = closeOnPressMask,
     height = 0,
     maskColor = 'transparent',
     panelStyle,
@@ -139,10 +142,10 @@ export const ModalSheet = forwardRef<ModalSheetHandle, ModalSheetProps>(function
       visible={visible}
       animationType="none"
       statusBarTranslucent
-      // The back button acts like a tap on the mask: sheets that only their button may close
-      // stay open.
+      // The back button acts like a tap on the mask unless told otherwise: sheets that only
+      // their button may close stay open.
       onRequestClose={() => {
-        if (closeOnPressMask) close();
+        if (closeOnBack) close();
       }}
       testID={testID}
     >

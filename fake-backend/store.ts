@@ -107,7 +107,7 @@ export class AppState {
 
     const merchants = seedMerchants();
     for (const m of merchants) {
-      this.merchants.set(m.MerchantID, m);
+      this.merchants.set(String(m.MerchantID), m);
       this.merchantByQr.set(m.qrText, m);
       this.picture(
         `merchants/${m.MerchantID}.png`,

@@ -222,7 +222,7 @@ export interface MallEvent {
 }
 
 export interface Merchant {
-  MerchantID: string;
+  MerchantID: string | number;
   StoreName: string;
   MerchantLogo: string;
   Category: string;

@@ -139,7 +139,7 @@ export function eventWire(e: MallEvent): WireEvent {
 
 export function merchantWire(state: AppState, m: Merchant): WireMerchant {
   const rewards = [...state.rewards.values()]
-    .filter((r) => r.redeemableStoreIds.includes(m.MerchantID) && r.issues === 'merchant')
+    .filter((r) => r.redeemableStoreIds.includes(String(m.MerchantID)) && r.issues === 'merchant')
     .map((r) => ({ id: r.id, endTime: r.endTime }));
   const { qrText: _qr, ...fields } = m;
   return { ...fields, reward_count: rewards.length, rewards };
@@ -155,7 +155,7 @@ export function isUsable(v: MemberVoucher, now: Date): boolean {
 
 /** Whether a voucher may be used at a merchant: mall vouchers wherever vouchers are taken. */
 export function usableAt(v: MemberVoucher, merchant: Merchant): boolean {
-  if (v.merchantIds.length > 0) return v.merchantIds.includes(merchant.MerchantID);
+  if (v.merchantIds.length > 0) return v.merchantIds.includes(String(merchant.MerchantID));
   return merchant.acceptVouchers === '1';
 }
 

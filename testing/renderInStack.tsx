@@ -3,7 +3,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { routeTable, type RootParamList, type RouteName } from '@/app/routes';
-import { stackScreenOptions } from '@/app/stackOptions';
+import { returnToRouteInStack, stackScreenOptions } from '@/app/stackOptions';
+import { LoginSplashScreen } from '@/screens/account/LoginSplashScreen';
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 
 import { renderWithProviders, type ProviderOptions } from './renderWithProviders';
@@ -14,11 +15,17 @@ const Stack = createNativeStackNavigator();
 
 const allRouteNames = Object.keys(routeTable) as RouteName[];
 
+// Stacks rebuilt with the splash page at the bottom get the real one, which leaves by itself.
+const realByDefault: Partial<Record<string, AnyScreen>> = {
+  LoginSplashScreen: LoginSplashScreen as AnyScreen,
+};
+
 /**
  * Renders one stack holding every route of the table, opened at `initial` (with its
- * parameters). The given real screens draw; every other route stands in as the placeholder,
- * which shows the route's name and parameters. Optional `below` routes lie under it, so that
- * going back has somewhere to go.
+ * parameters), with the app's own stack options and router. The given real screens and the
+ * splash page draw; every other route stands in as the placeholder, which shows the route's
+ * name and parameters. Optional `below` routes lie under it, so that going back has somewhere
+ * to go.
  */
 export function renderInStack(
   screens: Partial<Record<string, AnyScreen>>,
@@ -26,6 +33,7 @@ export function renderInStack(
   options: ProviderOptions = {},
 ) {
   const names = [...new Set([...allRouteNames, ...Object.keys(screens)])];
+  const drawn = { ...realByDefault, ...screens };
   const below = initial.below ?? [];
   function TestStack() {
     return (
@@ -38,12 +46,12 @@ export function renderInStack(
           ],
         }}
       >
-        <Stack.Navigator screenOptions={stackScreenOptions}>
+        <Stack.Navigator screenOptions={stackScreenOptions} UNSTABLE_router={returnToRouteInStack}>
           {names.map((name) => (
             <Stack.Screen
               key={name}
               name={name}
-              component={(screens[name] ?? PlaceholderScreen) as React.ComponentType}
+              component={(drawn[name] ?? PlaceholderScreen) as React.ComponentType}
               initialParams={routeTable[name as RouteName]?.initialParams}
             />
           ))}

@@ -687,7 +687,7 @@ function seedVehicles(id: number): Vehicle[] {
 }
 
 export function seedMembers(now: Date, passwordHash: string, merchants: Merchant[]): Member[] {
-  const merchantMap = new Map(merchants.map((m) => [m.MerchantID, m]));
+  const merchantMap = new Map(merchants.map((m) => [String(m.MerchantID), m]));
   const tenantsForReceipts = merchants.filter(
     (m) => m.Category !== 'Services' || m.SubCategoryName !== 'Banks & ATMs',
   );

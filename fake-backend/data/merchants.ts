@@ -170,6 +170,8 @@ const TENANTS: Record<string, Record<string, Tenant[]>> = {
 
 const ZONES = ['North Wing', 'South Wing', 'Central Atrium', 'Garden Court', 'Korvel Tower'];
 
+const NUMERIC_IDS = new Set([17, 26]);
+
 export function seedMerchants(): Merchant[] {
   const merchants: Merchant[] = [];
   let n = 0;
@@ -177,7 +179,8 @@ export function seedMerchants(): Merchant[] {
     for (const [sub, tenants] of Object.entries(groups)) {
       for (const t of tenants) {
         n += 1;
-        const id = `M${String(n).padStart(3, '0')}`;
+        // A few merchants carry a numeric id, as a real directory may send.
+        const id: string | number = NUMERIC_IDS.has(n) ? n : `M${String(n).padStart(3, '0')}`;
         const level = (n % 4) + 1;
         merchants.push({
           MerchantID: id,

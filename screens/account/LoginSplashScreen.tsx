@@ -67,6 +67,7 @@ export function LoginSplashScreen({ navigation }: Props) {
   const profileSettled = useRef<Promise<void>>(Promise.resolve());
   const leaving = useRef(false);
   const mounted = useRef(true);
+  const leaveOnFocus = useRef(false);
 
   /**
    * Leaves for Home, or for the profile completion of a carried-over member. Waits for the
@@ -96,7 +97,11 @@ export function LoginSplashScreen({ navigation }: Props) {
       const result = await fetchSplashPages();
       if (result.kind === 'ok') {
         if (result.data.length === 0) {
-          setTimeout(() => void userMigrationNavigation(), 0);
+          // Only while shown: a stack rebuilt with the splash below a screen stays as built.
+          setTimeout(() => {
+            if (navigation.isFocused()) void userMigrationNavigation();
+            else leaveOnFocus.current = true;
+          }, 0);
           return;
         }
         // Drawn as a transition: the pages' drawing yields to a press on the close button.
@@ -111,12 +116,18 @@ export function LoginSplashScreen({ navigation }: Props) {
       }
     };
 
+    const unsubscribe = navigation.addListener('focus', () => {
+      if (!leaveOnFocus.current) return;
+      leaveOnFocus.current = false;
+      void userMigrationNavigation();
+    });
     if (isLoggedIn) profileSettled.current = getMyProfileData();
     void getSplashScreen();
     void getLocalizedCmsData();
     updateTexts();
     return () => {
       mounted.current = false;
+      unsubscribe();
     };
     // Once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps

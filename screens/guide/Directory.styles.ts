@@ -4,7 +4,7 @@ import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 import { WINDOW_HEIGHT, normalize } from '@/theme/normalize';
 
-export const SEARCH_ICON_SIZE = normalize(32);
+export const SEARCH_ICON_SIZE = normalize(14);
 export const FILTER_ICON_SIZE = normalize(20);
 
 export const styles = StyleSheet.create({

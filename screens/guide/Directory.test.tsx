@@ -4,8 +4,9 @@ import { EndPoints } from '@/api/Config';
 import type { StoredMerchant } from '@/store/merchantSlice';
 import { renderRoute } from '@/testing/renderInStack';
 import { stubApi, type StubReply } from '@/testing/stubApi';
+import { normalize } from '@/theme/normalize';
 
-const wire = (id: string, Category: string, SubCategoryName: string, extra = {}) => ({
+const wire = (id: string | number, Category: string, SubCategoryName: string, extra = {}) => ({
   MerchantID: id,
   StoreName: `Shop ${id}`,
   MerchantLogo: `https://cdn.example/${id}.png`,
@@ -95,6 +96,26 @@ it.each([
 ])('shows "No Results" after %s', async (_case, answer, merchants) => {
   await openDirectory(answer, merchants);
   expect(screen.getByTestId('directory-empty')).toHaveTextContent('No Results');
+});
+
+it.each([
+  [17, { merchantId: 17 }],
+  ['M001', { merchantId: 'M001' }],
+])('asks for merchant %p with its id as the directory sent it', async (id, payload) => {
+  const api = stubApi({ [EndPoints.Directory]: reply(wire(id, 'Dining', 'Cafes')) });
+  renderRoute('Directory', undefined, { alsoReal: ['Merchant'] });
+  fireEvent.press(await screen.findByTestId('directory-group-0-card-0'));
+  await screen.findByTestId('merchant-screen');
+  await waitFor(() => expect(api.calls).toHaveLength(2));
+  expect(api.calls[1].payload).toEqual(payload);
+});
+
+it('draws the search icon 14 by 14', async () => {
+  await openDirectory(reply());
+  const icon = within(screen.getByTestId('directory-search')).UNSAFE_getByProps({
+    width: normalize(14),
+  });
+  expect(icon.props.height).toBe(normalize(14));
 });
 
 it('opens the sub-category grid with its group and a merchant page by its id', async () => {

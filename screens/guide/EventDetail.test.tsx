@@ -95,10 +95,10 @@ describe('EventDetail', () => {
     renderRoute('EventDetail', { EventID: 7 });
     await screen.findByTestId('event-detail-price');
     fireEvent.press(screen.getByTestId('event-detail-header-back'));
-    for (const name of ['ViewEvents', 'Home', 'LoginSplashScreen']) {
+    for (const name of ['ViewEvents', 'Home']) {
       expect(await screen.findByTestId('placeholder-route')).toHaveTextContent(name);
-      if (name !== 'LoginSplashScreen')
-        fireEvent.press(screen.getByTestId('placeholder-header-back'));
+      fireEvent.press(screen.getByTestId('placeholder-header-back'));
     }
+    expect(await screen.findByTestId('login-splash-screen')).toBeTruthy();
   });
 });

@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { EndPoints } from '@/api/Config';
+import { KorvelDefaultLogo } from '@/components/pictures';
 import { renderRoute } from '@/testing/renderInStack';
 import { stubApi, type StubReply } from '@/testing/stubApi';
 import { Constants } from '@/utils/Constants';
@@ -59,7 +60,16 @@ it('asks for the one merchant without the token and shows its page', async () =>
 
   fireEvent.press(screen.getByTestId('merchant-reward-1-details'));
   expect(screen.getByTestId('placeholder-route')).toHaveTextContent('RewardDetail');
-  expect(screen.getByTestId('placeholder-param-RewardID')).toHaveTextContent('RewardID: "102"');
+  // The reward's id goes on as the server sent it.
+  expect(screen.getByTestId('placeholder-param-RewardID')).toHaveTextContent('RewardID: 102');
+});
+
+it('shows the default logo when the logo fails to load', async () => {
+  await openMerchant(reply({ ...merchant, MerchantLogo: 'https://cdn.example/null' }));
+  const logo = screen.getByTestId('merchant-logo');
+  expect(logo.props.source).toEqual({ uri: 'https://cdn.example/null' });
+  act(() => logo.props.onError({ nativeEvent: { error: 'not found' } }));
+  expect(screen.getByTestId('merchant-logo').props.source).toBe(KorvelDefaultLogo);
 });
 
 it('shows the phone, the unit with its zone, and opens the store locator', async () => {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
 import { KorvelDefaultLogo } from '@/components/pictures';
@@ -10,8 +10,18 @@ export interface MerchantLogoProps {
   testID?: string;
 }
 
-/** A merchant's logo fitted whole into its box. */
+/** A merchant's logo fitted whole into its box; one that fails to load shows our default. */
 export function MerchantLogo({ logo, style, testID }: MerchantLogoProps) {
-  const source = typeof logo === 'string' && logo !== '' ? { uri: logo } : KorvelDefaultLogo;
-  return <Image source={source} resizeMode="contain" style={style} testID={testID} />;
+  // The address that failed, so that a new address is tried again.
+  const [failed, setFailed] = useState<string | null>(null);
+  const address = typeof logo === 'string' && logo !== '' && logo !== failed ? logo : undefined;
+  return (
+    <Image
+      source={address ? { uri: address } : KorvelDefaultLogo}
+      onError={address ? () => setFailed(address) : undefined}
+      resizeMode="contain"
+      style={style}
+      testID={testID}
+    />
+  );
 }

@@ -169,7 +169,9 @@ describe('PromotionDetail', () => {
     if (below.length === 0) {
       for (const name of [...stack].reverse().slice(1)) {
         fireEvent.press(screen.getByTestId('placeholder-header-back'));
-        expect(await screen.findByTestId('placeholder-route')).toHaveTextContent(name);
+        if (name === 'LoginSplashScreen')
+          expect(await screen.findByTestId('login-splash-screen')).toBeTruthy();
+        else expect(await screen.findByTestId('placeholder-route')).toHaveTextContent(name);
       }
     }
     view.unmount();

@@ -173,16 +173,64 @@ describe('going back', () => {
   const top = () => screen.getAllByTestId('placeholder-route').at(-1)?.props.children;
   const params = () => screen.queryAllByTestId(/^placeholder-param-/).map((n) => n.props.children);
 
-  it('opened by a link as the first screen, rebuilds the catalogue, Home and the splash below', async () => {
-    answer({});
-    await open({ RewardID: 7 }, MEMBER, []);
-    await press('reward-detail-header-back');
-    const seen = [top()];
+  // The rebuilt stack's splash page finds no pages (a normal case) while it lies hidden.
+  const NO_SPLASH_PAGES = { [EndPoints.LoginSplash]: { status: 200, data: { data: [] } } };
+  const LOW: InitialState = {
+    ...MEMBER,
+    myProfile: { myProfile: { totalAvailablePoints: 50, email: 'sarah@example.com' } },
+  };
+  const MIGRATED: InitialState = {
+    ...MEMBER,
+    myProfile: {
+      myProfile: {
+        totalAvailablePoints: 50,
+        migrated_user: 'true',
+        migration_complete: 'false',
+        migration_pass_reset: 'no',
+      },
+    },
+  };
+  const profileOf = (state: InitialState) => ({
+    [EndPoints.MyProfileV2]: {
+      status: 200,
+      data: { data: { status: true, data: state.myProfile?.myProfile } },
+    },
+  });
+
+  it.each([
+    ['a member', LOW, 'Home'],
+    ['a member who must complete the profile', MIGRATED, 'EditProfile'],
+  ])(
+    'opened by a link as the first screen, rebuilds the catalogue over Home over the splash, for %s',
+    async (_case, member, leftFor) => {
+      answer({}, { ...NO_SPLASH_PAGES, ...profileOf(member) });
+      await open({ RewardID: 7 }, member, []);
+      await press('reward-detail-header-back');
+      await settle();
+      expect(top()).toBe('ViewRewards');
+      await press('placeholder-header-back');
+      expect(top()).toBe('Home');
+      // Shown at last, the splash page applies its leave rule.
+      await press('placeholder-header-back');
+      await settle();
+      expect(top()).toBe(leftFor);
+    },
+  );
+
+  it.each([
+    ['a member', LOW],
+    ['a member who must complete the profile', MIGRATED],
+  ])('"Back to Rewards" shows the catalogue over Home, for %s', async (_case, member) => {
+    answer({}, { ...NO_SPLASH_PAGES, ...profileOf(member) });
+    // Too few points for one unit: the insufficient-points sheet offers the way back.
+    await open({ RewardID: 7 }, member, []);
+    await press('reward-redeem');
+    await press('reward-yes');
+    await press('reward-insufficient-button');
+    await settle();
+    expect(top()).toBe('ViewRewards');
     await press('placeholder-header-back');
-    seen.push(top());
-    await press('placeholder-header-back');
-    seen.push(top());
-    expect(seen).toEqual(['ViewRewards', 'Home', 'LoginSplashScreen']);
+    expect(top()).toBe('Home');
   });
 
   it.each([

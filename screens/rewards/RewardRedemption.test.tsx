@@ -119,6 +119,17 @@ describe('redemption checks', () => {
     ['a free reward skips the points check', { intouchPoints: 0 }, undefined, 0, 0, '', 1],
     ['mall e-voucher 3 x $20 over a cap of 50', {}, 50, 5000, 2, 'cap', null],
     ['mall e-voucher 2 x $20 within a cap of 50', {}, 50, 5000, 1, '', 2],
+    // Whole cents: 3 x 1.10 is exactly the cap, not a hair above it.
+    ['mall e-voucher 3 x $1.10 against a cap of 3.30', { price: 1.1 }, 3.3, 5000, 2, '', 3],
+    [
+      'mall e-voucher 4 x $1.10 against a cap of 3.30',
+      { price: 1.1 },
+      '3.30',
+      5000,
+      3,
+      'cap',
+      null,
+    ],
     [
       'another voucher kind is never capped',
       { issuedVoucherType: 'Merchant Vouchers' },
@@ -197,6 +208,17 @@ describe('redemption checks', () => {
     ).toBeFalsy();
   });
 
+  it('closes the confirmation on the system back action, and Redeem opens it again', async () => {
+    stub({});
+    await open(500);
+    await press('reward-redeem');
+    await act(async () => fireEvent(screen.getByTestId('reward-confirmation'), 'requestClose'));
+    await settle();
+    expect(screen.queryByTestId('reward-yes')).toBeNull();
+    await press('reward-redeem');
+    expect(screen.getByTestId('reward-yes')).toBeTruthy();
+  });
+
   it('gives a guest the login sheet instead', async () => {
     stub({});
     await open(0, { login: { isGuestLogin: true } });
@@ -232,6 +254,18 @@ describe('redemption outcome', () => {
     expect(textOf('placeholder-route')).toBe('EWallet');
     expect(textOf('placeholder-param-selectedTab')).toBe(`selectedTab: ${tab}`);
     expect(store.getState().myProfile.myProfile.totalAvailablePoints).toBe(50);
+  });
+
+  it.each<[string, StubReply]>([
+    ['no body', { status: 200 }],
+    ['an empty text body', { status: 200, data: '' }],
+  ])('a 200 with %s is a success', async (_case, reply) => {
+    stub({ issuedVoucherType: 'Other' }, undefined, reply);
+    const { store } = await open(250);
+    await press('reward-redeem');
+    await press('reward-yes');
+    expect(screen.getByText('Success!')).toBeTruthy();
+    expect(store.getState().homePageList.lastUpdatedEpoch).toBeGreaterThan(0);
   });
 
   it.each<[string, StubReply, string | undefined]>([

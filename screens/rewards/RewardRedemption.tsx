@@ -237,6 +237,8 @@ export function RewardRedemption({
         open={confirmOpen}
         showActionContainer={false}
         disableCloseOnMaskPress
+        // The system back action closes it, and the flag follows.
+        closeOnBack
         style={styles.sheetColumn}
         onCloseHandler={() => setConfirmOpen(false)}
         onPrimaryButtonPress={onYes}

@@ -89,7 +89,10 @@ export function exceedsWalletCap(
   mallVoucherType: string,
 ): boolean {
   if (reward.issuedVoucherType !== mallVoucherType) return false;
-  return quantity * limitNumber(reward.price) > limitNumber(cap);
+  // In whole cents, as the shop charges: 3 × 1.10 is 3.30, not a hair above it. No number stays
+  // no number, so such a comparison is false.
+  const cents = (value: unknown) => Math.round(limitNumber(value) * 100);
+  return quantity * cents(reward.price) > cents(cap);
 }
 
 export type YesOutcome = 'limit' | 'cap' | 'insufficient' | 'purchase';

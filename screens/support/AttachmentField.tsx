@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
 import type { EnquiryFileFields } from '@/api/support';
@@ -7,22 +7,56 @@ import { Attachment } from '@/components/pictures';
 import { Texts } from '@/texts';
 
 import { ATTACH_ICON_SIZE, styles } from './enquiryForm.styles';
+import { NO_FILE } from './enquiryRules';
 import { pickDocument } from './pickDocument';
 
+/** Hands a picked file to the form, or drops it when the form was emptied meanwhile. */
+export type FileReceiver = () => (file: EnquiryFileFields) => void;
+
 /**
- * Runs the picker for a form: an accepted file goes to `onFile`; a file over the limit sets
- * the size text and leaves the earlier file in place.
+ * A form's attachment. Emptying the form (a switch of option, the reset after a sent
+ * enquiry) also drops a read still under way, so a file picked before it is never sent.
  */
-export function useAttachmentPicker(onFile: (file: EnquiryFileFields) => void) {
+export function useEnquiryFile() {
+  const [file, setFile] = useState<EnquiryFileFields>(NO_FILE);
+  const emptied = useRef(0);
+  const clearFile = useCallback(() => {
+    emptied.current += 1;
+    setFile(NO_FILE);
+  }, []);
+  const receiver = useCallback<FileReceiver>(() => {
+    const at = emptied.current;
+    return (next) => {
+      if (emptied.current === at) setFile(next);
+    };
+  }, []);
+  return { file, clearFile, receiver };
+}
+
+/**
+ * Runs the picker for a form: an accepted file goes to the form; a file over the limit sets
+ * the size text and leaves the earlier file in place. A read that ends after the field was
+ * taken away changes nothing.
+ */
+export function useAttachmentPicker(receiver: FileReceiver) {
   const [sizeError, setSizeError] = useState('');
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const pick = useCallback(async () => {
+    const deliver = receiver();
     const outcome = await pickDocument();
+    if (!mounted.current) return;
     if (outcome.kind === 'too-large') setSizeError(Texts.ContactUs.Facilities.FileSizeError);
     else if (outcome.kind === 'file') {
       setSizeError('');
-      onFile(outcome.file);
+      deliver(outcome.file);
     }
-  }, [onFile]);
+  }, [receiver]);
   return { sizeError, pick };
 }
 

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { sendFacilitiesEnquiry, type EnquiryFileFields } from '@/api/support';
+import { sendFacilitiesEnquiry } from '@/api/support';
 import { AppText } from '@/components/AppText';
 import { Checkbox, type CheckboxOption } from '@/components/Checkbox';
 import { Dropdown } from '@/components/Dropdown';
@@ -10,10 +10,10 @@ import { Paper } from '@/components/Paper';
 import { RadioGroup, type RadioOption } from '@/components/radio';
 import { Texts } from '@/texts';
 
-import { AttachmentField, useAttachmentPicker } from './AttachmentField';
+import { AttachmentField, useAttachmentPicker, useEnquiryFile } from './AttachmentField';
 import { EnquiryFormFrame, SubmitButton } from './EnquiryFormFrame';
 import { styles as formStyles } from './enquiryForm.styles';
-import { facilitiesBody, facilitiesRequired, NO_FILE } from './enquiryRules';
+import { facilitiesBody, facilitiesRequired } from './enquiryRules';
 import { styles } from './Facilities.styles';
 import { MessageInput } from './MessageInput';
 import { useEnquirySubmission } from './useEnquirySubmission';
@@ -45,8 +45,8 @@ export function Facilities() {
   const [level, setLevel] = useState('');
   const [facilityType, setFacilityType] = useState('');
   const [message, setMessage] = useState('');
-  const [file, setFile] = useState<EnquiryFileFields>(NO_FILE);
-  const attachment = useAttachmentPicker(setFile);
+  const { file, clearFile, receiver } = useEnquiryFile();
+  const attachment = useAttachmentPicker(receiver);
   const atTowers = option === options[0];
 
   // The tower tick and the type mark go with the values they stand for, so what shows is
@@ -56,7 +56,7 @@ export function Facilities() {
     setMallLocation('');
     setLevel('');
     setFacilityType('');
-    setFile(NO_FILE);
+    clearFile();
     setMessage('');
     setTowers(makeTowers());
     setTypeEntries(radioEntries(Texts.ContactUs.Facilities.Type));

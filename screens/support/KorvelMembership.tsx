@@ -6,17 +6,16 @@ import {
   sendPromotionEventEnquiry,
   sendRewardsEnquiry,
   sendTechnicalSupportEnquiry,
-  type EnquiryFileFields,
 } from '@/api/support';
 import type { Id } from '@/api/types';
 import { Paper } from '@/components/Paper';
 import { RadioGroup, type RadioOption } from '@/components/radio';
 import { Texts } from '@/texts';
 
+import { useEnquiryFile } from './AttachmentField';
 import { EnquiryFormFrame, SubmitButton } from './EnquiryFormFrame';
 import { styles as formStyles } from './enquiryForm.styles';
 import {
-  NO_FILE,
   promotionEventBody,
   promotionEventRequired,
   technicalSupportBody,
@@ -50,7 +49,7 @@ export function KorvelMembership() {
   const [phoneSystemVersion, setPhoneSystemVersion] = useState('');
   const [korvelPlusAppVersion, setKorvelPlusAppVersion] = useState('');
   const [technicalSupportEnquiryMessage, setTechnicalSupportEnquiryMessage] = useState('');
-  const [file, setFile] = useState<EnquiryFileFields>(NO_FILE);
+  const { file, clearFile, receiver } = useEnquiryFile();
 
   const resetPersonalDataFormHandler = () => {
     setPersonalDataEnquiryMessage('');
@@ -71,7 +70,7 @@ export function KorvelMembership() {
     setPhoneSystemVersion('');
     setKorvelPlusAppVersion('');
     setTechnicalSupportEnquiryMessage('');
-    setFile(NO_FILE);
+    clearFile();
     submission.close();
   };
 
@@ -155,7 +154,7 @@ export function KorvelMembership() {
       technicalSupportEnquiryMessage={technicalSupportEnquiryMessage}
       setTechnicalSupportEnquiryMessage={setTechnicalSupportEnquiryMessage}
       fileName={file.fileName}
-      setFile={setFile}
+      receiveFile={receiver}
     />,
   ];
 

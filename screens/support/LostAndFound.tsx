@@ -1,14 +1,14 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { sendLostAndFoundEnquiry, type EnquiryFileFields } from '@/api/support';
+import { sendLostAndFoundEnquiry } from '@/api/support';
 import { DatePicker } from '@/components/DatePicker';
 import { Input } from '@/components/Input';
 import { displayLocalize, Texts } from '@/texts';
 
-import { AttachmentField, useAttachmentPicker } from './AttachmentField';
+import { AttachmentField, useAttachmentPicker, useEnquiryFile } from './AttachmentField';
 import { EnquiryFormFrame, SubmitButton } from './EnquiryFormFrame';
-import { lostAndFoundBody, lostAndFoundRequired, NO_FILE } from './enquiryRules';
+import { lostAndFoundBody, lostAndFoundRequired } from './enquiryRules';
 import { styles } from './LostAndFound.styles';
 import { MessageInput } from './MessageInput';
 import { useEnquirySubmission } from './useEnquirySubmission';
@@ -30,14 +30,14 @@ export function LostAndFound() {
   const [level, setLevel] = useState('');
   const [date, setDate] = useState(() => new Date());
   const [description, setDescription] = useState('');
-  const [file, setFile] = useState<EnquiryFileFields>(NO_FILE);
-  const attachment = useAttachmentPicker(setFile);
+  const { file, clearFile, receiver } = useEnquiryFile();
+  const attachment = useAttachmentPicker(receiver);
 
   const resetFormHandler = () => {
     submission.close();
     setLocation('');
     setLevel('');
-    setFile(NO_FILE);
+    clearFile();
     setDescription('');
     setDate(new Date());
   };

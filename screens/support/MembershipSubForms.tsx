@@ -2,7 +2,6 @@ import React, { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { StackActions, useNavigation } from '@react-navigation/native';
 
-import type { EnquiryFileFields } from '@/api/support';
 import type { Id } from '@/api/types';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
@@ -12,7 +11,7 @@ import { RadioGroup, type RadioOption } from '@/components/radio';
 import { CartType } from '@/store/cartSlice';
 import { Texts } from '@/texts';
 
-import { AttachmentField, useAttachmentPicker } from './AttachmentField';
+import { AttachmentField, useAttachmentPicker, type FileReceiver } from './AttachmentField';
 import { CartListItem } from '@/screens/wallet/CartListItem';
 import { styles as formStyles } from './enquiryForm.styles';
 import { styles } from './KorvelMembership.styles';
@@ -209,13 +208,13 @@ export interface KorvelAppSupportProps {
   technicalSupportEnquiryMessage: string;
   setTechnicalSupportEnquiryMessage: Setter;
   fileName: string;
-  setFile: (file: EnquiryFileFields) => void;
+  receiveFile: FileReceiver;
 }
 
 export function KorvelAppSupport(props: KorvelAppSupportProps) {
   const support = Membership().KorvelSupport;
   // The size text belongs to this sub-form and goes when another kind is chosen.
-  const attachment = useAttachmentPicker(props.setFile);
+  const attachment = useAttachmentPicker(props.receiveFile);
   return (
     <View style={styles.subForm}>
       <Heading text={Membership().EnquiryType[3]} />

@@ -389,6 +389,46 @@ describe('the attachment', () => {
     expect(textOf('facilities-attachment-name')).toBe('first.pdf');
   });
 
+  it.each<[string, RouteName, string, () => Promise<void>, () => Promise<void>]>([
+    [
+      'a switch of option on the facilities form',
+      'Facilities',
+      'facilities-attachment',
+      async () => undefined,
+      () => press('facilities-option-1'),
+    ],
+    [
+      'a switch of kind on the membership form',
+      'KorvelMembership',
+      'support-attachment',
+      () => press('membership-kind-3'),
+      async () => {
+        await press('membership-kind-0');
+        await press('membership-kind-3');
+      },
+    ],
+  ])('drops a read that ends after %s', async (_case, route, field, arrange, empty) => {
+    await open(route);
+    await arrange();
+    let finishRead: (base64: string) => void = () => undefined;
+    jest
+      .spyOn(documentSource, 'pickOne')
+      .mockResolvedValueOnce({ uri: 'file:///cache/old.pdf', name: 'old.pdf', size: 3 });
+    jest.spyOn(documentSource, 'readBase64').mockReturnValueOnce(
+      new Promise((resolve) => {
+        finishRead = resolve;
+      }),
+    );
+    // Not awaited: the read is still under way.
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(`${field}-pick`));
+    });
+    await empty();
+    await act(async () => finishRead('QUJD'));
+    await settle();
+    expect(textOf(`${field}-name`)).toBe('Attachment:');
+  });
+
   it('changes nothing when the picker is cancelled', async () => {
     await open('Facilities');
     await attach('facilities-attachment', 'huge.zip', FILE_SIZE_LIMIT + 1);

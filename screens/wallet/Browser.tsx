@@ -40,6 +40,9 @@ export function Browser() {
 
   const shouldLoad = useCallback(
     (next: string) => {
+      // The mall's site lies under the app's link host: in payment mode its pages are the
+      // return, never a link into the app.
+      if (paymentKind && isPaymentReturn(next, Constants.PaymentReturnUrlPrefix)) return true;
       if (isAppLink(next)) {
         leaveFor(next);
         return false;
@@ -47,7 +50,7 @@ export function Browser() {
       // Any other kind of address (a file, a script, an intent) is dropped.
       return mayLoadInWebPage(next);
     },
-    [leaveFor],
+    [paymentKind, leaveFor],
   );
 
   const onNavigationChange = useCallback(
