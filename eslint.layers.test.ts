@@ -33,6 +33,36 @@ const probes: [string, string, boolean][] = [
     false,
   ],
   ['platform/probe.ts', "import { Texts } from '@/texts';\nexport const t = Texts;\n", false],
+  [
+    'screens/home/probe.ts',
+    "import { stackScreenOptions } from '@/app/stackOptions';\nexport const o = stackScreenOptions;\n",
+    false,
+  ],
+  [
+    'screens/home/probe.ts',
+    "import { screenOf } from '../../app/screenLoader';\nexport const s = screenOf;\n",
+    false,
+  ],
+  [
+    'components/probe.ts',
+    "import { routeScreens } from '@/app/routes/routeScreens';\nexport const r = routeScreens;\n",
+    false,
+  ],
+  [
+    'navigation/probe.ts',
+    "import { HomeScreen } from '@/screens/home/HomeScreen';\nexport const h = HomeScreen;\n",
+    false,
+  ],
+  [
+    'navigation/probe.ts',
+    "import { screenOf } from '@/app/screenLoader';\nexport const s = screenOf;\n",
+    false,
+  ],
+  [
+    'screens/home/probe.ts',
+    "import { handleDeeplink } from '@/navigation/handleDeeplink';\nexport const h = handleDeeplink;\n",
+    true,
+  ],
   ['screens/home/probe.ts', "export const f = () => console.log('hello');\n", false],
   [
     'screens/home/probe.ts',

@@ -2,8 +2,9 @@ import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { routeTable, type RootParamList, type RouteName } from '@/app/routes';
+import { routeScreens } from '@/app/routes/routeScreens';
 import { stackScreenOptions } from '@/app/stackOptions';
+import { routeTable, type RootParamList, type RouteName } from '@/navigation/routes';
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 
 import { renderWithProviders, type ProviderOptions } from './renderWithProviders';
@@ -72,7 +73,7 @@ export function renderRoute<K extends RouteName>(
 ) {
   const screens: Partial<Record<string, AnyScreen>> = {};
   for (const real of [name, ...alsoReal]) {
-    screens[real] = routeTable[real].getComponent() as AnyScreen;
+    screens[real] = routeScreens[real]() as AnyScreen;
   }
   return renderInStack(
     screens,

@@ -10,7 +10,7 @@ import {
 
 import { updateMemberProfile } from '@/api/member';
 import type { MemberProfile } from '@/api/types';
-import type { AppStackParamList } from '@/app/routes';
+import type { AppStackParamList } from '@/navigation/routes';
 import { AppText } from '@/components/AppText';
 import { BottomSheetDialog } from '@/components/BottomSheetDialog';
 import { Button } from '@/components/Button';

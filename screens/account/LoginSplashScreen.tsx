@@ -12,13 +12,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { fetchSplashPages } from '@/api/content';
 import type { CmsImage } from '@/api/types';
-import type { AppStackParamList } from '@/app/routes';
+import type { AppStackParamList } from '@/navigation/routes';
 import { Button } from '@/components/Button';
 import { Close } from '@/components/pictures';
 import { track } from '@/platform/analytics';
 import { device } from '@/platform/device';
 import { log } from '@/platform/log';
-import { followCmsRedirect, getBannerImage } from '@/app/cmsRedirect';
+import { followCmsRedirect, getBannerImage } from '@/navigation/cmsRedirect';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { RootState } from '@/store/makeStore';
 import { displayLocalize, getLocalizedCmsData, updateTexts } from '@/texts';

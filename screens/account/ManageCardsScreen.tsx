@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { AppStackParamList } from '@/app/routes';
+import type { AppStackParamList } from '@/navigation/routes';
 import { AppText } from '@/components/AppText';
 import { BottomSheet } from '@/components/BottomSheet';
 import { BottomSheetDialog } from '@/components/BottomSheetDialog';

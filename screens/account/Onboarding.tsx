@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { AuthStackParamList } from '@/app/routes';
+import type { AuthStackParamList } from '@/navigation/routes';
 import { useAppDispatch } from '@/store/hooks';
 import { setIsGuestLogin, setIsLoggedIn } from '@/store/loginSlice';
 import { getLocalizedCmsData, updateTexts } from '@/texts';

@@ -5,8 +5,8 @@ import { useRoute } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { handleYuuUri, markYuuLinkingPending } from '@/app/linking';
-import type { YuuParams } from '@/app/routes';
+import { handleYuuUri, markYuuLinkingPending } from '@/navigation/linking';
+import type { YuuParams } from '@/navigation/routes';
 import { stubServer } from '@/testing/stubServer';
 import { renderWithProviders, type InitialState } from '@/testing/renderWithProviders';
 

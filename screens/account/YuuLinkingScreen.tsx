@@ -9,8 +9,8 @@ import {
 } from '@react-navigation/native';
 
 import { customerIdOf, linkYuu, partnerRefusalOf } from '@/api/partner';
-import { getYuuParam, takeAcceptedYuuReturn } from '@/app/linking';
-import type { AppStackParamList } from '@/app/routes';
+import { getYuuParam, takeAcceptedYuuReturn } from '@/navigation/linking';
+import type { AppStackParamList } from '@/navigation/routes';
 import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
 import { Loader } from '@/components/Loader';

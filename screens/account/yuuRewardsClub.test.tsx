@@ -5,7 +5,7 @@ import { useRoute } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { forgetYuuLinkingPendingCache, handleYuuUri } from '@/app/linking';
+import { forgetYuuLinkingPendingCache, handleYuuUri } from '@/navigation/linking';
 import { stubServer } from '@/testing/stubServer';
 import { renderWithProviders, type InitialState } from '@/testing/renderWithProviders';
 

@@ -16,7 +16,7 @@ import {
   unlinkYuu,
 } from '@/api/partner';
 import type { CmsImage } from '@/api/types';
-import { markYuuLinkingPending } from '@/app/linking';
+import { markYuuLinkingPending } from '@/navigation/linking';
 import { AppText } from '@/components/AppText';
 import { BottomSheetDialog } from '@/components/BottomSheetDialog';
 import { Button } from '@/components/Button';

@@ -5,7 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { getEventDetail, idOf } from '@/api/promotions';
 import type { EventItem, Id } from '@/api/types';
-import type { AppStackParamList } from '@/app/routes';
+import type { AppStackParamList } from '@/navigation/routes';
 import { AppText } from '@/components/AppText';
 import { Header } from '@/components/Header';
 import { HtmlContent } from '@/components/HtmlContent';

@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, ScrollView, TouchableOpacity, View } from 're
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { getEventsData } from '@/api/promotions';
-import type { AppStackParamList } from '@/app/routes';
+import type { AppStackParamList } from '@/navigation/routes';
 import { AppText } from '@/components/AppText';
 import { FilterButton } from '@/components/FilterButton';
 import { BottomSheet } from '@/components/BottomSheet';

@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, TouchableOpacity, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import { getPromotionsData } from '@/api/promotions';
-import type { AppStackParamList } from '@/app/routes';
+import type { AppStackParamList } from '@/navigation/routes';
 import { AppText } from '@/components/AppText';
 import { Header } from '@/components/Header';
 import { ListingPageCard } from '@/components/ListingPageCard';

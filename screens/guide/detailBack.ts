@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { initialParamsOf, type AppRouteName } from '@/app/routes';
+import { initialParamsOf, type AppRouteName } from '@/navigation/routes';
 
 type Navigation = Pick<NavigationProp<ParamListBase>, 'getState' | 'navigate' | 'reset'>;
 

@@ -1,7 +1,9 @@
 import { idOf, type ListedEvent } from '@/api/promotions';
-import type { EventItem, Id } from '@/api/types';
+import type { EventItem } from '@/api/types';
 import { Texts } from '@/texts/Texts';
-import type { DateRange } from '@/utils/dateUtils';
+import type { EventListItem } from '@/navigation/routes/promotionsRoutes';
+
+export type { EventListItem };
 
 /** The price kinds of an event. */
 export const EventType = { Free: 'free', Paid: 'paid', Redeem: 'redeem' } as const;
@@ -23,16 +25,6 @@ export function EventPriceTag(event: Pick<EventItem, 'EventType' | 'Cost' | 'cos
       return '';
   }
 }
-
-/** An event of the list: the event as sent, plus the fields the grid and a picker read. */
-export type EventListItem = EventItem & {
-  id: Id;
-  title?: string;
-  description?: string;
-  imageUrl?: string;
-  location?: string;
-  validity: DateRange;
-};
 
 export function toEventListItem(event: ListedEvent): EventListItem {
   return {

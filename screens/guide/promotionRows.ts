@@ -1,6 +1,8 @@
 import { PromotionListType, type ListedPromotion } from '@/api/promotions';
-import type { Id, PromotionItem } from '@/api/types';
 import type { DateRange } from '@/utils/dateUtils';
+import type { PromotionRow } from '@/navigation/routes/promotionsRoutes';
+
+export type { PromotionRow };
 
 /** The two tabs of the promotions list; these words never leave the screen. */
 export const PromotionType = { Ongoing: 'ongoing', Upcoming: 'upcoming' } as const;
@@ -9,14 +11,6 @@ export type PromotionType = (typeof PromotionType)[keyof typeof PromotionType];
 export function listTypeOf(tab: PromotionType): PromotionListType {
   return tab === PromotionType.Upcoming ? PromotionListType.Upcoming : PromotionListType.Ongoing;
 }
-
-/** A card of the promotions list: the promotion as sent, plus the fields a picker reads. */
-export type PromotionRow = PromotionItem & {
-  id: Id;
-  title?: string;
-  validity: DateRange;
-  location?: string;
-};
 
 export function toPromotionRow(item: ListedPromotion): PromotionRow {
   return {

@@ -4,7 +4,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { submitReceipt } from '@/api/receipts';
-import type { RootParamList } from '@/app/routes';
+import type { RootParamList } from '@/navigation/routes';
 import { AppText } from '@/components/AppText';
 import { BottomSheetDialog } from '@/components/BottomSheetDialog';
 import { Button } from '@/components/Button';

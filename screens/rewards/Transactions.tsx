@@ -4,7 +4,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { ReceiptListItem } from '@/api/types';
-import type { RootParamList } from '@/app/routes';
+import type { RootParamList } from '@/navigation/routes';
 import { Header } from '@/components/Header';
 import { TopTabNav } from '@/components/TopTabNav';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

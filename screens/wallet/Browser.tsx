@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useLinkTo, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 
-import type { RootParamList } from '@/app/routes';
+import type { RootParamList } from '@/navigation/routes';
 import { Header } from '@/components/Header';
 import { WebPage } from '@/components/WebPage';
 import { displayLocalize } from '@/texts';

@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import { getFlashSaleDetail } from '@/api/orders';
 import { textOrNumber } from '@/api/read';
 import type { FlashSaleItem } from '@/api/types';
-import type { RootParamList } from '@/app/routes';
+import type { RootParamList } from '@/navigation/routes';
 import { AppText } from '@/components/AppText';
 import { BottomSheetDialog } from '@/components/BottomSheetDialog';
 import { Button } from '@/components/Button';

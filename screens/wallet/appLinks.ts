@@ -3,7 +3,7 @@ import {
   linkPaths,
   startsWithLinkPrefix,
   type YuuNavigationHandle,
-} from '@/app/linking';
+} from '@/navigation/linking';
 import { AppScheme, DynamicLinkDomain } from '@/platform/settings';
 
 import { addressParts } from './payment';

@@ -1,10 +1,25 @@
-import type { EventListItem } from '@/screens/guide/eventListing';
-import type { PromotionRow } from '@/screens/guide/promotionRows';
+import type { EventItem, Id, PromotionItem } from '@/api/types';
+import type { DateRange } from '@/utils/dateUtils';
 
 import type { Params, RouteTable } from './types';
-import { areaScreen } from './areaScreens';
 
-const promotionsScreen = areaScreen('promotions');
+/** A card of the promotions list: the promotion as sent, plus the fields a picker reads. */
+export type PromotionRow = PromotionItem & {
+  id: Id;
+  title?: string;
+  validity: DateRange;
+  location?: string;
+};
+
+/** An event of the list: the event as sent, plus the fields the grid and a picker read. */
+export type EventListItem = EventItem & {
+  id: Id;
+  title?: string;
+  description?: string;
+  imageUrl?: string;
+  location?: string;
+  validity: DateRange;
+};
 
 export type PromotionsParamList = {
   ViewPromotions: Params<{
@@ -22,7 +37,6 @@ export type PromotionsParamList = {
 
 export const promotionsRoutes: RouteTable<PromotionsParamList> = {
   ViewPromotions: {
-    getComponent: promotionsScreen('ViewPromotions'),
     // Without a callback the list hands nothing back, as a callback that does nothing would,
     // and the navigation state of a list opened to browse stays plain data.
     initialParams: { isSelectionScreen: false },
@@ -30,19 +44,16 @@ export const promotionsRoutes: RouteTable<PromotionsParamList> = {
     linkWords: ['promotionslist'],
   },
   PromotionDetails: {
-    getComponent: promotionsScreen('PromotionDetail'),
     path: 'PromotionDetails/:PromotionID',
     idParam: 'PromotionID',
     linkWords: ['promotiondetails'],
   },
   ViewEvents: {
-    getComponent: promotionsScreen('ViewEvents'),
     initialParams: { isSelectionScreen: false },
     path: 'ViewEvents',
     linkWords: ['eventslist'],
   },
   EventDetail: {
-    getComponent: promotionsScreen('EventDetail'),
     path: 'EventDetail/:EventID',
     idParam: 'EventID',
     linkWords: ['eventdetail'],

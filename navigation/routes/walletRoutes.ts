@@ -1,9 +1,6 @@
 import type { OwnedVoucher } from '@/api/wallet';
 
 import type { Params, RouteTable } from './types';
-import { areaScreen } from './areaScreens';
-
-const walletScreen = areaScreen('wallet');
 
 /**
  * Where the promo-code scanner hands the code it read: the route key of the e-wallet screen
@@ -29,22 +26,14 @@ export type WalletParamList = {
 
 export const walletRoutes: RouteTable<WalletParamList> = {
   EWallet: {
-    getComponent: walletScreen('EWallet'),
     initialParams: { selectedTab: 0 },
     linkWords: ['ewallet'],
   },
   CarPark: {
-    getComponent: walletScreen('CarPark'),
     initialParams: { selectedTab: 1 },
   },
-  QRScanner: { getComponent: walletScreen('QRScanner') },
-  ManageVehicleDetails: {
-    getComponent: walletScreen('ManageVehicleDetails'),
-  },
-  ChooseVouchers: {
-    getComponent: walletScreen('ChooseVouchers'),
-  },
-  UseVoucherScanner: {
-    getComponent: walletScreen('UseVoucherScanner'),
-  },
+  QRScanner: {},
+  ManageVehicleDetails: {},
+  ChooseVouchers: {},
+  UseVoucherScanner: {},
 };

@@ -1,5 +1,3 @@
-import type React from 'react';
-
 /** What a screen is handed; callers may add fields of their own beside the typed ones. */
 export type Params<T extends object = object> = (T & Record<string, unknown>) | undefined;
 
@@ -9,13 +7,10 @@ export type YuuParams = ReadonlyArray<readonly [string, string]>;
 export type SelectionCallback = (...picked: unknown[]) => void;
 
 /**
- * One route of a stack. The screen module is loaded on first use, so a screen that is never
- * opened costs the start-up nothing.
+ * What the app knows of one route besides its screen: how links and content reach it and what
+ * it gets when opened bare. The app shell registers the screen itself.
  */
 export interface RouteEntry<P = object> {
-  // Screens read their own params through hooks; the stack only needs something to draw.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  getComponent: () => React.ComponentType<any>;
   /** What the route gets when opened without parameters; a caller's replace these one by one. */
   initialParams?: P;
   /** Path of an incoming link that opens the route, with `:name` for its id segment. */

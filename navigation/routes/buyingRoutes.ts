@@ -1,9 +1,6 @@
 import type { Id } from '@/api/types';
 
 import type { Params, RouteTable } from './types';
-import { areaScreen } from './areaScreens';
-
-const buyingScreen = areaScreen('buying');
 
 export type BuyingParamList = {
   ViewFlashSales: Params<{ screenHeaderName?: string }>;
@@ -19,7 +16,6 @@ export type BrowserParamList = {
 
 export const buyingRoutes: RouteTable<BuyingParamList> = {
   ViewFlashSales: {
-    getComponent: buyingScreen('ViewFlashSales'),
     initialParams: {
       screenHeaderName: 'FlashSale',
     },
@@ -27,14 +23,12 @@ export const buyingRoutes: RouteTable<BuyingParamList> = {
     linkWords: ['flashsale'],
   },
   FlashSaleDetail: {
-    getComponent: buyingScreen('FlashSaleDetail'),
     path: 'FlashSaleDetail/:FlashSalesID',
     idParam: 'FlashSalesID',
     linkWords: ['flashsaledetail'],
   },
-  MyCart: { getComponent: buyingScreen('MyCart') },
+  MyCart: {},
   BuyEVoucher: {
-    getComponent: buyingScreen('BuyEVoucher'),
     path: 'BuyEVoucher',
     linkWords: ['buyevoucher'],
   },
@@ -43,7 +37,6 @@ export const buyingRoutes: RouteTable<BuyingParamList> = {
 /** The in-app web page, in both stacks. */
 export const browserRoutes: RouteTable<BrowserParamList> = {
   Browser: {
-    getComponent: buyingScreen('Browser'),
     linkWords: ['webpage'],
   },
 };

@@ -1,10 +1,13 @@
 import type { NotificationItem } from '@/api/guide';
-import type { DirectoryGroup } from '@/screens/guide/directory';
+import type { StoredMerchant } from '@/store/merchantSlice';
 
 import type { Params, RouteTable } from './types';
-import { areaScreen } from './areaScreens';
 
-const guideScreen = areaScreen('guide');
+/** One sub-category as the directory shows it. */
+export interface DirectoryGroup {
+  subcategory: string;
+  subcategoryMerchants: StoredMerchant[];
+}
 
 // Content redirects can open any of these with no parameters at all, so every parameter is
 // optional and each screen checks what it got.
@@ -20,22 +23,16 @@ export type GuideParamList = {
 };
 
 export const guideRoutes: RouteTable<GuideParamList> = {
-  Directory: { getComponent: guideScreen('Directory') },
-  DirectoryList: { getComponent: guideScreen('DirectoryList') },
-  Merchant: { getComponent: guideScreen('Merchant') },
+  Directory: {},
+  DirectoryList: {},
+  Merchant: {},
   GettingHere: {
-    getComponent: guideScreen('GettingHere'),
     linkWords: ['gettinghere'],
   },
   Notification: {
-    getComponent: guideScreen('Notification'),
     linkWords: ['notification'],
   },
-  NotificationDetails: {
-    getComponent: guideScreen('NotificationDetails'),
-  },
-  Games: { getComponent: guideScreen('Games') },
-  SearchScreenDirectory: {
-    getComponent: guideScreen('SearchScreenDirectory'),
-  },
+  NotificationDetails: {},
+  Games: {},
+  SearchScreenDirectory: {},
 };

@@ -1,7 +1,4 @@
 import type { Params, RouteTable } from './types';
-import { areaScreen } from './areaScreens';
-
-const receiptsScreen = areaScreen('receipts');
 
 export type ReceiptsParamList = {
   ReceiptDetails: Params;
@@ -13,18 +10,13 @@ export type ReceiptsParamList = {
 };
 
 export const receiptsRoutes: RouteTable<ReceiptsParamList> = {
-  ReceiptDetails: { getComponent: receiptsScreen('ReceiptDetils') },
-  Camera: { getComponent: receiptsScreen('CameraScreen') },
-  ConfirmPhoto: { getComponent: receiptsScreen('ConfirmPhoto') },
+  ReceiptDetails: {},
+  Camera: {},
+  ConfirmPhoto: {},
   Transactions: {
-    getComponent: receiptsScreen('Transactions'),
     initialParams: { isAppealed: false },
     linkWords: ['transactions'],
   },
-  BirthdayRedeemInfo: {
-    getComponent: receiptsScreen('BirthdayRedeemInfo'),
-  },
-  ScanConfirmationScreen: {
-    getComponent: receiptsScreen('ScanConfirmationScreen'),
-  },
+  BirthdayRedeemInfo: {},
+  ScanConfirmationScreen: {},
 };

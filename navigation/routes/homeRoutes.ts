@@ -1,7 +1,4 @@
-import { areaScreen } from './areaScreens';
 import type { Params, RouteTable } from './types';
-
-const homeScreen = areaScreen('home');
 
 export type HomeParamList = {
   Home: Params<{ isMigratedUser?: boolean }>;
@@ -9,7 +6,6 @@ export type HomeParamList = {
 
 export const homeRoutes: RouteTable<HomeParamList> = {
   Home: {
-    getComponent: homeScreen('HomeScreen'),
     path: 'Home',
   },
 };

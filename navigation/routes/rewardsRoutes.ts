@@ -1,7 +1,4 @@
 import type { Params, RouteTable } from './types';
-import { areaScreen } from './areaScreens';
-
-const rewardsScreen = areaScreen('rewards');
 
 export type RewardsParamList = {
   // Only the boolean true opens car-park mode; links and tiles may hand the texts over.
@@ -13,16 +10,14 @@ export type RewardsParamList = {
 
 export const rewardsRoutes: RouteTable<RewardsParamList> = {
   ViewRewards: {
-    getComponent: rewardsScreen('ViewRewards'),
     initialParams: { isCarpark: false },
     path: 'ViewRewards',
     linkWords: ['rewardslist'],
   },
   RewardDetail: {
-    getComponent: rewardsScreen('RewardDetail'),
     path: 'RewardDetail/:RewardID',
     idParam: 'RewardID',
     linkWords: ['rewarddetail'],
   },
-  TierBenifits: { getComponent: rewardsScreen('TierBenifits') },
+  TierBenifits: {},
 };

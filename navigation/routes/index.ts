@@ -2,7 +2,8 @@
  * The one route table. Route names are part of the app's outside contract: incoming links,
  * content redirects and the in-app link router name them, so they stay exactly as registered,
  * misspellings included. Each area keeps its routes in a file of its own; the stacks, the
- * test stack and the link handling all read them from here.
+ * test stack and the link handling all read them from here. The app shell registers each
+ * route's screen (`routeScreens`), so nothing here reaches a screen.
  */
 import {
   accountRoutes,

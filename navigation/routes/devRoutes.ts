@@ -1,7 +1,4 @@
 import type { Params, RouteTable } from './types';
-import { areaScreen } from './areaScreens';
-
-const devScreen = areaScreen('dev');
 
 export type DevParamList = {
   DevPictures: Params;
@@ -11,11 +8,9 @@ export type DevParamList = {
 // Development builds only: every picture and every shared component, each on one page.
 export const devRoutes: RouteTable<DevParamList> = {
   DevPictures: {
-    getComponent: devScreen('DevPictures'),
     path: 'dev/pictures',
   },
   DevComponents: {
-    getComponent: devScreen('DevComponents'),
     path: 'dev/components',
   },
 };
