@@ -9,7 +9,7 @@ const probes: [string, string, boolean][] = [
   ['api/probe.ts', "import { store } from '@/store';\nexport const s = store;\n", false],
   [
     'api/probe.ts',
-    "import { Login } from '@/screens/account/Login';\nexport const l = Login;\n",
+    "import { Login } from '@/screens/account/signIn/Login';\nexport const l = Login;\n",
     false,
   ],
   [

@@ -37,7 +37,7 @@ export const routeScreens: { [K in RouteName]: ScreenLoader } = {
   YuuLinkingScreen: accountScreen('YuuLinkingScreen'),
   Splash: accountScreen('Splash'),
   // The sign-in screen is the first screen of a fresh start: it comes with the app shell.
-  Login: () => require('@/screens/account/Login').Login,
+  Login: () => require('@/screens/account/signIn/Login').Login,
   SignUp: accountScreen('SignUp'),
   SignUpOTP: accountScreen('SignUpOTP'),
   SignUpForm: accountScreen('SignUpForm'),

@@ -15,7 +15,7 @@ import { getLocalizedCmsData, updateAppTexts, updateTexts } from '@/texts';
 
 import { HomeScreen } from './HomeScreen';
 
-jest.mock('@/screens/account/Login', () => {
+jest.mock('@/screens/account/signIn/Login', () => {
   const { View: MockView } = require('react-native');
   return { Login: () => <MockView testID="login-screen" /> };
 });

@@ -28,7 +28,7 @@ import { Colors } from '@/theme/Colors';
 import { Constants, Deeplinks, FirebaseEventsList } from '@/utils/Constants';
 import { createDisplayDate } from '@/utils/dateUtils';
 
-import { useContentLinks } from './contentLinks';
+import { useContentLinks } from '../guide/contentLinks';
 import { navigateToBackScreen } from './detailBack';
 import { logGuideEvent, useDeepLinkReport, useLatestLoad } from './guideAnalytics';
 import {

@@ -8,8 +8,8 @@ import type { RadioOption } from '@/components/radio';
 import { Texts } from '@/texts';
 import { Validations } from '@/utils/Validations';
 
-import { useFormState } from './formState';
-import { localDayText, refusalErrors, tickedLabels } from './memberProfileForm';
+import { useFormState } from '../formState';
+import { localDayText, refusalErrors, tickedLabels } from '../memberProfileForm';
 
 /** A fixed text of this screen, not a downloadable one. */
 const PHONE_NOT_VERIFIED = 'Mobile number not verified';

@@ -19,11 +19,11 @@ import { Texts } from '@/texts/Texts';
 import { FirebaseEventsList } from '@/utils/Constants';
 
 import { InviteCard } from './InviteCard';
-import { memberFullName } from './memberProfile';
-import { MyQRCodeScreen } from './MyQRCodeScreen';
+import { memberFullName } from '../memberProfile';
+import { MyQRCodeScreen } from '../qrCode/MyQRCodeScreen';
 import { ProfilePaper } from './ProfilePaper';
-import { formatDate, pointsCardValues } from './profileFormat';
-import { copyToClipboard, share } from './referralShare';
+import { formatDate, pointsCardValues } from '../profileFormat';
+import { copyToClipboard, share } from '../referralShare';
 import { TierPaper } from './TierPaper';
 import { ACCOUNT_ICON_SIZE, styles } from './ViewProfileScreen.styles';
 

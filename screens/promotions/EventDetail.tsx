@@ -24,7 +24,7 @@ import { Texts } from '@/texts/Texts';
 import { Constants, Deeplinks, FirebaseEventsList } from '@/utils/Constants';
 import { createDisplayDate } from '@/utils/dateUtils';
 
-import { useContentLinks } from './contentLinks';
+import { useContentLinks } from '../guide/contentLinks';
 import { navigateToBackScreen } from './detailBack';
 import { COLUMN_WIDTH, PICTURE_HEIGHT, eventTagsStyles, styles } from './EventDetail.styles';
 import { EventPriceTag } from './eventListing';

@@ -8,7 +8,7 @@ import { setIsGuestLogin, setIsLoggedIn } from '@/store/loginSlice';
 import { getLocalizedCmsData, updateTexts } from '@/texts';
 
 import { Splash as SplashCarousel } from './OnboardingCarousel';
-import { refreshMemberProfile } from './memberProfile';
+import { refreshMemberProfile } from '../memberProfile';
 import { styles } from './Onboarding.styles';
 
 type Props = NativeStackScreenProps<AuthStackParamList, 'Splash'>;

@@ -12,7 +12,7 @@ import { useAppSelector } from '@/store/hooks';
 import { Texts } from '@/texts/Texts';
 import { Constants } from '@/utils/Constants';
 
-import { copyToClipboard, share } from './referralShare';
+import { copyToClipboard, share } from '../referralShare';
 import { GIFT_SIZE, PICTURE_HEIGHT, PICTURE_WIDTH, styles } from './ReferAndEarn.styles';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'ReferAndEarn'>;

@@ -8,8 +8,12 @@ import type { RadioOption } from '@/components/radio';
 import { Texts } from '@/texts';
 import { Validations } from '@/utils/Validations';
 
-import { useFormState } from './formState';
-import { buildMemberProfileForm, refusalErrors, type MemberProfileForm } from './memberProfileForm';
+import { useFormState } from '../formState';
+import {
+  buildMemberProfileForm,
+  refusalErrors,
+  type MemberProfileForm,
+} from '../memberProfileForm';
 
 export const ADULT_YEARS = 18;
 const SINGAPORE = 'Singapore';

@@ -31,8 +31,8 @@ import { Texts } from '@/texts';
 import { FirebaseEventsList } from '@/utils/Constants';
 import { getDateOfBirthRange } from '@/utils/dateUtils';
 
-import { refreshMemberProfile } from './memberProfile';
-import { PhoneVerification } from './PhoneVerification';
+import { refreshMemberProfile } from '../memberProfile';
+import { PhoneVerification } from '../PhoneVerification';
 import { RESULT_ICON_SIZE, styles } from './EditProfile.styles';
 import { useEditProfileForm } from './useEditProfileForm';
 

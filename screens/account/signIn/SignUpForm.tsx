@@ -27,9 +27,9 @@ import { setRefferalCode, setSignSplash } from '@/store/loginSlice';
 import { Texts } from '@/texts';
 import { FirebaseEventsList, WebEngageOrgId } from '@/utils/Constants';
 
-import { tickedLabels, type MemberProfileForm } from './memberProfileForm';
+import { tickedLabels, type MemberProfileForm } from '../memberProfileForm';
 import { RETURN_TO } from './returnTo';
-import { PhoneVerification } from './PhoneVerification';
+import { PhoneVerification } from '../PhoneVerification';
 import { beginTrace, endTrace } from '@/platform/performance';
 import { logSignInEvent, userLoginParams } from './signInEvents';
 import { flowStyles } from './signInFlow.styles';

@@ -6,7 +6,7 @@ import { Paper } from '@/components/Paper';
 import { QrCode } from '@/components/QrCode';
 import { Texts } from '@/texts/Texts';
 
-import { isCorporateMember } from './memberProfile';
+import { isCorporateMember } from '../memberProfile';
 import { QR_SIZE, styles } from './MyQRCodeScreen.styles';
 import { useMemberQrCode } from './useMemberQrCode';
 

@@ -13,7 +13,7 @@ import { MyQRCodeLogo } from '@/components/pictures';
 import { useAppSelector } from '@/store/hooks';
 import { Texts } from '@/texts/Texts';
 
-import { isCorporateMember, memberFullName } from './memberProfile';
+import { isCorporateMember, memberFullName } from '../memberProfile';
 import { LOGO_HEIGHT, LOGO_WIDTH, QR_SIZE, styles } from './SearchScreen.styles';
 import { useMemberQrCode } from './useMemberQrCode';
 

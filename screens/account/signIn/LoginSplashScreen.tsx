@@ -25,7 +25,7 @@ import { displayLocalize, getLocalizedCmsData, updateTexts } from '@/texts';
 import { WINDOW_WIDTH } from '@/theme';
 import { FirebaseEventsList } from '@/utils/Constants';
 
-import { mustCompleteProfile, refreshMemberProfile } from './memberProfile';
+import { mustCompleteProfile, refreshMemberProfile } from '../memberProfile';
 import { RETURN_TO } from './returnTo';
 import { CLOSE_SIZE, styles } from './LoginSplashScreen.styles';
 
