@@ -9,15 +9,20 @@ const textComponents = {
   message: 'Use AppText / AppTextInput from @/components/AppText.',
 };
 
-// The floors of the app, top to bottom: screens → components → api/store/texts →
-// platform/theme. A floor imports only from the floors below it.
+// The floors of the app, top to bottom: the app shell → screens → components and the route
+// data (navigation/) → api/store/texts → platform/theme. A floor imports only from the floors
+// below it.
 const floor = (message, ...groups) => ({ group: groups, message });
 const noScreens = floor(
   'Nothing below the screens imports a screen.',
   '@/screens/*',
   '**/screens/*',
 );
-const noApp = floor('Only the app and screens reach the app shell.', '@/app/*', '**/app/*');
+const noApp = floor(
+  'Nothing below the app shell imports it: routes and links come from @/navigation.',
+  '@/app/*',
+  '**/app/*',
+);
 const noComponents = floor('Components sit above this folder.', '@/components', '@/components/*');
 const noStore = floor('The state store sits above this folder.', '@/store', '@/store/*');
 const noUtils = floor('Helpers of utils/ sit above this folder.', '@/utils', '@/utils/*');
@@ -86,6 +91,16 @@ export default tseslint.config(
     },
   },
   {
+    files: ['screens/**/*.ts', 'screens/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: restrict([], [noApp]),
+  },
+  {
+    files: ['navigation/**/*.ts', 'navigation/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: restrict([], [noScreens, noApp, noComponents]),
+  },
+  {
     files: ['api/**/*.ts'],
     ignores: ['api/**/*.test.ts'],
     rules: restrict([], [noStore, noScreens, noUtils, noApp, noComponents]),
@@ -126,6 +141,16 @@ export default tseslint.config(
   {
     files: ['components/AppText.tsx', '**/*.test.ts', '**/*.test.tsx', 'app/index.ts', 'index.ts'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // Tests of screens and components too: a test that needs the whole app lives in app/.
+    files: [
+      'screens/**/*.test.ts',
+      'screens/**/*.test.tsx',
+      'components/**/*.test.ts',
+      'components/**/*.test.tsx',
+    ],
+    rules: { 'no-restricted-imports': ['error', { patterns: [noApp] }] },
   },
   ...[1, 2, 3].map(fakeBackendImports),
   {

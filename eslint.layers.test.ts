@@ -9,7 +9,7 @@ const probes: [string, string, boolean][] = [
   ['api/probe.ts', "import { store } from '@/store';\nexport const s = store;\n", false],
   [
     'api/probe.ts',
-    "import { Login } from '@/screens/account/Login';\nexport const l = Login;\n",
+    "import { Login } from '@/screens/account/signIn/Login';\nexport const l = Login;\n",
     false,
   ],
   [
@@ -33,6 +33,41 @@ const probes: [string, string, boolean][] = [
     false,
   ],
   ['platform/probe.ts', "import { Texts } from '@/texts';\nexport const t = Texts;\n", false],
+  [
+    'screens/home/probe.ts',
+    "import { stackScreenOptions } from '@/app/stackOptions';\nexport const o = stackScreenOptions;\n",
+    false,
+  ],
+  [
+    'screens/home/probe.ts',
+    "import { screenOf } from '../../app/screenLoader';\nexport const s = screenOf;\n",
+    false,
+  ],
+  [
+    'components/probe.ts',
+    "import { routeScreens } from '@/app/routes/routeScreens';\nexport const r = routeScreens;\n",
+    false,
+  ],
+  [
+    'screens/home/probe.test.tsx',
+    "import { Navigation } from '@/app/Navigation';\nexport const n = Navigation;\n",
+    false,
+  ],
+  [
+    'navigation/probe.ts',
+    "import { HomeScreen } from '@/screens/home/HomeScreen';\nexport const h = HomeScreen;\n",
+    false,
+  ],
+  [
+    'navigation/probe.ts',
+    "import { screenOf } from '@/app/screenLoader';\nexport const s = screenOf;\n",
+    false,
+  ],
+  [
+    'screens/home/probe.ts',
+    "import { handleDeeplink } from '@/navigation/handleDeeplink';\nexport const h = handleDeeplink;\n",
+    true,
+  ],
   ['screens/home/probe.ts', "export const f = () => console.log('hello');\n", false],
   [
     'screens/home/probe.ts',

@@ -11,7 +11,7 @@ import {
 
 import { GuestGateProvider } from '@/components/guestGate';
 import { RootErrorBoundary } from '@/components/ScreenBoundary';
-import { resumeSettlement } from '@/screens/wallet/payment';
+import { resumeSettlement } from '@/screens/buying/payment';
 import type { AppStore } from '@/store/makeStore';
 import { leaveGuestMode } from '@/store/session';
 

@@ -4,9 +4,14 @@ import { useStore } from 'react-redux';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { RootState } from '@/store/makeStore';
+import { isDevBuild } from '@/navigation/linking';
+import {
+  appRouteNames,
+  devRouteNames,
+  initialParamsOf,
+  type AppStackParamList,
+} from '@/navigation/routes';
 
-import { isDevBuild } from './linking';
-import { appRouteNames, devRouteNames, initialParamsOf, type AppStackParamList } from './routes';
 import { screenOf } from './screenLoader';
 import { returnToRouteInStack, stackScreenOptions } from './stackOptions';
 

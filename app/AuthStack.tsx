@@ -2,9 +2,14 @@ import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAppSelector } from '@/store/hooks';
+import { isDevBuild } from '@/navigation/linking';
+import {
+  authRouteNames,
+  devRouteNames,
+  initialParamsOf,
+  type AuthStackParamList,
+} from '@/navigation/routes';
 
-import { isDevBuild } from './linking';
-import { authRouteNames, devRouteNames, initialParamsOf, type AuthStackParamList } from './routes';
 import { screenOf } from './screenLoader';
 import { returnToRouteInStack, stackScreenOptions } from './stackOptions';
 

@@ -25,8 +25,10 @@ function mockRecorder(name: string, testID: string) {
     return ReactModule.createElement(View, { testID });
   };
 }
-jest.mock('@/screens/account/Login', () => ({ Login: mockRecorder('Login', 'login-screen') }));
-jest.mock('@/screens/account/LoginSplashScreen', () => ({
+jest.mock('@/screens/account/signIn/Login', () => ({
+  Login: mockRecorder('Login', 'login-screen'),
+}));
+jest.mock('@/screens/account/signIn/LoginSplashScreen', () => ({
   LoginSplashScreen: mockRecorder('LoginSplashScreen', 'login-splash-screen'),
 }));
 jest.mock('@/screens/home/HomeScreen', () => ({ HomeScreen: mockRecorder('Home', 'home-screen') }));

@@ -7,11 +7,11 @@ import {
 
 import { useAppSelector } from '@/store/hooks';
 import { showsMemberStack } from '@/store/loginSlice';
+import { createStackLinking, isDevBuild, useYuuAppLinking } from '@/navigation/linking';
+import { appRouteNames, authRouteNames, devRouteNames } from '@/navigation/routes';
 
 import { AppStack } from './AppStack';
 import { AuthStack } from './AuthStack';
-import { createStackLinking, isDevBuild, useYuuAppLinking } from './linking';
-import { appRouteNames, authRouteNames, devRouteNames } from './routes';
 
 const memberRoutes: readonly string[] = [...appRouteNames, ...(isDevBuild ? devRouteNames : [])];
 const signInRoutes: readonly string[] = [...authRouteNames, ...(isDevBuild ? devRouteNames : [])];

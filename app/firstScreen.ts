@@ -4,19 +4,7 @@ import { preloadApiClient } from '@/api/apiService';
 import { showsMemberStack } from '@/store/loginSlice';
 import type { AppStore } from '@/store/makeStore';
 
-import { preloadOtherAreas, preloadScreens } from './routes/areaScreens';
-
-let marked = false;
-
-/** The benchmark reads this mark: the moment the first real screen has been drawn. */
-export function markFirstScreen(): void {
-  if (marked) return;
-  marked = true;
-  if (typeof performance !== 'undefined' && typeof performance.mark === 'function') {
-    performance.mark('first-screen');
-  }
-  preloadOtherAreas();
-}
+import { preloadScreens } from './routes/areaScreens';
 
 /**
  * A member or a guest goes straight to screens that call the back end: their code and the

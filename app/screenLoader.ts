@@ -1,8 +1,9 @@
 import type React from 'react';
 
 import { withScreenBoundary } from '@/components/ScreenBoundary';
+import type { RouteName } from '@/navigation/routes';
 
-import { routeTable, type RouteName } from './routes';
+import { routeScreens } from './routes/routeScreens';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyScreen = React.ComponentType<any>;
@@ -16,7 +17,7 @@ const loaded = new Map<RouteName, AnyScreen>();
 export function screenOf(name: RouteName): AnyScreen {
   let screen = loaded.get(name);
   if (!screen) {
-    screen = withScreenBoundary(routeTable[name].getComponent(), name);
+    screen = withScreenBoundary(routeScreens[name](), name);
     loaded.set(name, screen);
   }
   return screen;

@@ -2,11 +2,17 @@
 // what the first screen waits for starts loading while the rest still runs.
 import { loadAsync } from 'expo-font';
 
+import { afterFirstScreen } from '@/navigation/firstScreen';
+
 import { preloadMemberScreens } from './firstScreen';
 import { fontFaces } from './fonts';
+import { preloadOtherAreas } from './routes/areaScreens';
 import { savedSessionShowsMemberStack } from './savedSession';
 
 loadAsync(fontFaces).catch(() => undefined);
+
+// Once the first screen is up, the other screens' code is fetched in the background.
+afterFirstScreen(() => preloadOtherAreas());
 
 // The saved state read at once, where the platform can: the restore repeats the preload later.
 if (savedSessionShowsMemberStack()) preloadMemberScreens();

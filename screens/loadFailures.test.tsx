@@ -7,7 +7,7 @@ import { renderInStack, renderRoute } from '@/testing/renderInStack';
 import type { InitialState } from '@/testing/renderWithProviders';
 import { stubApi, type StubReply } from '@/testing/stubApi';
 
-import { Purchased, Redemption } from './rewards/VoucherHistory';
+import { Purchased, Redemption } from './receipts/VoucherHistory';
 import { EVoucher } from './wallet/EVoucher';
 
 /** Every call of the REST client gets the same answer, whatever its endpoint. */

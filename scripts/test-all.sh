@@ -31,7 +31,7 @@ unit_tests() {
 }
 
 stage typecheck npx tsc --noEmit
-stage lint npx eslint .
+stage lint npm run lint --silent
 stage format npx prettier --check .
 stage jest unit_tests
 stage e2e node scripts/e2e.mjs

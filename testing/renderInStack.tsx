@@ -2,9 +2,10 @@ import React from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { routeTable, type RootParamList, type RouteName } from '@/app/routes';
+import { routeScreens } from '@/app/routes/routeScreens';
 import { returnToRouteInStack, stackScreenOptions } from '@/app/stackOptions';
-import { LoginSplashScreen } from '@/screens/account/LoginSplashScreen';
+import { routeTable, type RootParamList, type RouteName } from '@/navigation/routes';
+import { LoginSplashScreen } from '@/screens/account/signIn/LoginSplashScreen';
 import { PlaceholderScreen } from '@/screens/PlaceholderScreen';
 
 import { renderWithProviders, type ProviderOptions } from './renderWithProviders';
@@ -80,7 +81,7 @@ export function renderRoute<K extends RouteName>(
 ) {
   const screens: Partial<Record<string, AnyScreen>> = {};
   for (const real of [name, ...alsoReal]) {
-    screens[real] = routeTable[real].getComponent() as AnyScreen;
+    screens[real] = routeScreens[real]() as AnyScreen;
   }
   return renderInStack(
     screens,

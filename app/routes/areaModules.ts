@@ -5,12 +5,12 @@ import type { AreaModules, AreaName } from './areas';
 export const areaModules: { [A in AreaName]: () => AreaModules[A] } = {
   home: () => require('@/screens/home/homeScreens'),
   account: () => require('@/screens/account/accountScreens'),
-  receipts: () => require('@/screens/rewards/receiptsScreens'),
+  receipts: () => require('@/screens/receipts/receiptsScreens'),
   rewards: () => require('@/screens/rewards/rewardsScreens'),
-  buying: () => require('@/screens/wallet/buyingScreens'),
+  buying: () => require('@/screens/buying/buyingScreens'),
   wallet: () => require('@/screens/wallet/walletScreens'),
-  promotions: () => require('@/screens/guide/promotionsScreens'),
+  promotions: () => require('@/screens/promotions/promotionsScreens'),
   guide: () => require('@/screens/guide/guideScreens'),
   support: () => require('@/screens/support/supportScreens'),
-  dev: () => require('@/app/devScreens'),
+  dev: () => require('@/screens/dev/devScreens'),
 };

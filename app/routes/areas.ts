@@ -2,14 +2,14 @@
 export type AreaModules = {
   home: typeof import('@/screens/home/homeScreens');
   account: typeof import('@/screens/account/accountScreens');
-  receipts: typeof import('@/screens/rewards/receiptsScreens');
+  receipts: typeof import('@/screens/receipts/receiptsScreens');
   rewards: typeof import('@/screens/rewards/rewardsScreens');
-  buying: typeof import('@/screens/wallet/buyingScreens');
+  buying: typeof import('@/screens/buying/buyingScreens');
   wallet: typeof import('@/screens/wallet/walletScreens');
-  promotions: typeof import('@/screens/guide/promotionsScreens');
+  promotions: typeof import('@/screens/promotions/promotionsScreens');
   guide: typeof import('@/screens/guide/guideScreens');
   support: typeof import('@/screens/support/supportScreens');
-  dev: typeof import('@/app/devScreens');
+  dev: typeof import('@/screens/dev/devScreens');
 };
 
 export type AreaName = keyof AreaModules;

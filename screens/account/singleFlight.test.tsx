@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { EndPoints } from '@/api/Config';
-import type { RouteName } from '@/app/routes';
+import type { RouteName } from '@/navigation/routes';
 import { renderRoute } from '@/testing/renderInStack';
 import type { InitialState } from '@/testing/renderWithProviders';
 import { stubApi, type StubReply } from '@/testing/stubApi';

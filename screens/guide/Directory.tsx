@@ -4,7 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getDirectory } from '@/api/guide';
-import type { AppStackParamList } from '@/app/routes';
+import type { AppStackParamList } from '@/navigation/routes';
 import { AppText } from '@/components/AppText';
 import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';

@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 import { Linking } from 'react-native';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { startsWithLinkPrefix } from '@/app/linking';
-import { isWebPageAddress } from '@/app/cmsRedirect';
-import { handleDeeplink } from '@/app/handleDeeplink';
+import { startsWithLinkPrefix } from '@/navigation/linking';
+import { isWebPageAddress } from '@/navigation/cmsRedirect';
+import { handleDeeplink } from '@/navigation/handleDeeplink';
 import { AppScheme } from '@/platform/settings';
 
 type Navigator = Pick<NavigationProp<ParamListBase>, 'navigate'>;

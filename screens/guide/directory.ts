@@ -2,14 +2,11 @@ import type { DirectoryMerchant, MerchantReward } from '@/api/guide';
 import type { Id } from '@/api/types';
 import type { StoredMerchant } from '@/store/merchantSlice';
 import type { FilterRow } from '@/texts/Texts';
+import type { DirectoryGroup } from '@/navigation/routes/guideRoutes';
 
 import { uniqueKeys } from './listKeys';
 
-/** One sub-category as the directory shows it. */
-export interface DirectoryGroup {
-  subcategory: string;
-  subcategoryMerchants: StoredMerchant[];
-}
+export type { DirectoryGroup };
 
 export const ALL_TAB = 'All';
 export const NO_RESULTS = 'No Results';

@@ -16,8 +16,12 @@ import { FirebaseEventsList } from '@/utils/Constants';
 import { createDisplayDate } from '@/utils/dateUtils';
 import type { AnalyticsUserInfo } from '@/utils/userUtils';
 
-import type { RouteNavigator } from '@/app/cmsRedirect';
-import { SupportedDeeplinks, handleDeeplink, handleDeeplinkWith } from '@/app/handleDeeplink';
+import type { RouteNavigator } from '@/navigation/cmsRedirect';
+import {
+  SupportedDeeplinks,
+  handleDeeplink,
+  handleDeeplinkWith,
+} from '@/navigation/handleDeeplink';
 import { CARD_WIDTH, PICTURE_HEIGHT, styles } from './HomeContentUIs.styles';
 
 export enum HomeSectionType {

@@ -19,7 +19,7 @@ import { Colors } from '@/theme';
 import { ShimmerLoaderAnimationTime } from '@/utils/Constants';
 import { formatNumber } from '@/utils/numberUtils';
 
-import { SupportedDeeplinks, handleDeeplink } from '@/app/handleDeeplink';
+import { SupportedDeeplinks, handleDeeplink } from '@/navigation/handleDeeplink';
 import {
   BELL_SIZE,
   QR_SIZE,

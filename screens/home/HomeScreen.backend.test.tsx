@@ -5,17 +5,15 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { Navigation } from '@/app/Navigation';
 import { AppText } from '@/components/AppText';
 import { renderWithProviders, makeTestStore, type TestStore } from '@/testing/renderWithProviders';
 import { recordingFakes } from '@/platform/testing';
-import { setSignSplash } from '@/store/loginSlice';
 import { startLiveBackend } from '@/testing/liveBackend';
 import { getLocalizedCmsData, updateAppTexts, updateTexts } from '@/texts';
 
 import { HomeScreen } from './HomeScreen';
 
-jest.mock('@/screens/account/Login', () => {
+jest.mock('@/screens/account/signIn/Login', () => {
   const { View: MockView } = require('react-native');
   return { Login: () => <MockView testID="login-screen" /> };
 });
@@ -179,20 +177,5 @@ describe('Home against the local back end', () => {
     act(() => {
       store.dispatch(updateAppTexts({ kx_maintenance: 'false' }));
     });
-  });
-});
-
-describe('an inactive member', () => {
-  it('is returned to the sign-in stack at Login with the state cleared', async () => {
-    const store = makeTestStore();
-    await backend.signIn(store, 'kevin.ong@example.com');
-    store.dispatch(setSignSplash('Signup'));
-    renderWithProviders(<Navigation />, { store, withoutNavigation: true });
-
-    expect(await screen.findByTestId('login-screen', {}, { timeout: 4000 })).toBeTruthy();
-    const state = store.getState();
-    expect(state.login).toMatchObject({ isLoggedIn: false, authToken: '', initialRoute: 'Login' });
-    expect(state.myProfile.myProfile).toEqual({});
-    expect(state.homePageList.homePageList).toEqual({});
   });
 });

@@ -4,9 +4,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { HomeListing, MemberProfile } from '@/api/types';
-import { markFirstScreen } from '@/app/firstScreen';
-import { handleYuuUri } from '@/app/linking';
-import type { AppStackParamList } from '@/app/routes';
+import { markFirstScreen } from '@/navigation/firstScreen';
+import { handleYuuUri } from '@/navigation/linking';
+import type { AppStackParamList } from '@/navigation/routes';
 import ForceUpdatePoup from '@/components/ForceUpdatePoup';
 import { LoginSignupBottomSheet } from '@/components/LoginSignupBottomSheet';
 import { useAfterFirstDraw } from '@/components/useAfterFirstDraw';
@@ -21,10 +21,10 @@ import { Deeplinks, FirebaseEventsList } from '@/utils/Constants';
 import { checkNotificationPermission } from '@/utils/notificationPermission';
 import { getUserInfoForLogCustomEvent, type AnalyticsUserInfo } from '@/utils/userUtils';
 
-import type { RouteNavigator } from '@/app/cmsRedirect';
+import type { RouteNavigator } from '@/navigation/cmsRedirect';
 import { CustomTabbar } from './CustomTabbar';
 import { GuestLoginCard } from './GuestLoginCard';
-import { handleDeeplink } from '@/app/handleDeeplink';
+import { handleDeeplink } from '@/navigation/handleDeeplink';
 import { HomeCatSectionUI, HomeMoreButton } from './HomeCatSectionUI';
 import { HOME_STRIP_TILES, homeCategList, type HomeCategItem } from './homeCategList';
 import { HomeContentUIs } from './HomeContentUIs';

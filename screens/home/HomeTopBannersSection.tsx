@@ -14,7 +14,7 @@ import type { CmsBanner } from '@/api/types';
 import { useAfterFirstDraw } from '@/components/useAfterFirstDraw';
 import { Colors } from '@/theme';
 
-import { followCmsRedirect, getBannerImage } from '@/app/cmsRedirect';
+import { followCmsRedirect, getBannerImage } from '@/navigation/cmsRedirect';
 import { BANNER_PAGE_WIDTH, styles } from './HomeTopBannersSection.styles';
 
 export const BANNER_AUTOPLAY_MS = 4000;

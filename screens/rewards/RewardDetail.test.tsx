@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { EndPoints } from '@/api/Config';
 import type { RewardItem } from '@/api/types';
-import type { RouteName } from '@/app/routes';
+import type { RouteName } from '@/navigation/routes';
 import { createLocalDynamicLinks, setDynamicLinksImplementation } from '@/platform/dynamicLinks';
 import { renderRoute } from '@/testing/renderInStack';
 import type { InitialState } from '@/testing/renderWithProviders';

@@ -8,7 +8,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { kAppBundleId } from '@/api/buildTargets';
 import { getRewardDetail, getRewardTerms } from '@/api/rewards';
 import type { Id, RewardItem } from '@/api/types';
-import type { AppStackParamList } from '@/app/routes';
+import type { AppStackParamList } from '@/navigation/routes';
 import { AppText } from '@/components/AppText';
 import { Header } from '@/components/Header';
 import { LoadFailureSheet } from '@/components/LoadFailureSheet';

@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getRewardsCatalogue, getRewardTerms } from '@/api/rewards';
 import type { RewardItem } from '@/api/types';
-import type { AppStackParamList } from '@/app/routes';
+import type { AppStackParamList } from '@/navigation/routes';
 import { AppText } from '@/components/AppText';
 import { FilterButton } from '@/components/FilterButton';
 import { BottomSheet } from '@/components/BottomSheet';

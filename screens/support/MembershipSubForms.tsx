@@ -12,7 +12,7 @@ import { CartType } from '@/store/cartSlice';
 import { Texts } from '@/texts';
 
 import { AttachmentField, useAttachmentPicker, type FileReceiver } from './AttachmentField';
-import { CartListItem } from '@/screens/wallet/CartListItem';
+import { CartListItem } from '@/screens/buying/CartListItem';
 import { styles as formStyles } from './enquiryForm.styles';
 import { styles } from './KorvelMembership.styles';
 import { MessageInput } from './MessageInput';

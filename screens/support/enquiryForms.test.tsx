@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 
 import { EndPoints } from '@/api/Config';
-import type { RouteName } from '@/app/routes';
+import type { RouteName } from '@/navigation/routes';
 import { formatPickerDate } from '@/components/DatePicker';
 import { documentSource, type PickedDocument } from '@/platform/documentPicker';
 import { pressAndSettle as press, settle, textOf, type } from '@/testing/interact';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
 import { getPayVouchers } from '@/api/wallet';
-import type { RootParamList } from '@/app/routes';
+import type { RootParamList } from '@/navigation/routes';
 import { BottomSheetDialog } from '@/components/BottomSheetDialog';
 import { Header } from '@/components/Header';
 import { ErrorCircle } from '@/components/pictures';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
-import type { RootParamList } from '@/app/routes';
+import type { RootParamList } from '@/navigation/routes';
 import { Header } from '@/components/Header';
 import {
   BlackCarpark,

@@ -4,7 +4,7 @@ import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { applyPromoCode, redeemYuuReward } from '@/api/wallet';
-import type { RootParamList } from '@/app/routes';
+import type { RootParamList } from '@/navigation/routes';
 import { AppText } from '@/components/AppText';
 import { BottomSheetDialog } from '@/components/BottomSheetDialog';
 import { Button } from '@/components/Button';

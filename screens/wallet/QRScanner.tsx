@@ -7,7 +7,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 
-import type { RootParamList } from '@/app/routes';
+import type { RootParamList } from '@/navigation/routes';
 import { Texts } from '@/texts';
 
 import { ScannerView } from './ScannerView';

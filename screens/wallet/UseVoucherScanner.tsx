@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
 import type { OwnedVoucher } from '@/api/wallet';
-import type { RootParamList } from '@/app/routes';
+import type { RootParamList } from '@/navigation/routes';
 import { Texts } from '@/texts';
 
 import { ScannerView } from './ScannerView';
