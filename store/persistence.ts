@@ -9,6 +9,7 @@ import {
   type SecureKeyValueStore,
 } from '@/platform/secureStore';
 
+import { noSettlementAwaited } from './flashSaleSlice';
 import type { LoginState } from './loginSlice';
 import { PERSIST_KEY, safeParse } from './savedTree';
 import { initialAppState, type AppState } from './rootReducer';
@@ -171,6 +172,35 @@ export function fitsShape(key: keyof AppState, saved: unknown, reference: unknow
  * missing, unreadable, misshapen or absurdly deep part keeps the initial value; a part
  * changed while restoring keeps that change.
  */
+// Every list the tree saves holds records (rewards, vehicles, merchants, banners …): a null
+// or a stray value in one would crash the screen that draws it.
+function keepRecordItems(part: Record<string, unknown>, reference: Record<string, unknown>) {
+  const next = { ...part };
+  for (const [field, initial] of Object.entries(reference)) {
+    const value = next[field];
+    if (Array.isArray(initial) && Array.isArray(value)) next[field] = value.filter(isRecord);
+  }
+  return next;
+}
+
+/**
+ * A settlement waiting across a restart keeps its fields only with their kinds (an order id
+ * that is no text is no order id), and a time saved ahead of the clock counts as now, so
+ * the wait is never longer than the usual one.
+ */
+function repairSettlement(part: Record<string, unknown>, now: number): Record<string, unknown> {
+  if (!('awaitingSettlement' in part)) return part;
+  const saved = part.awaitingSettlement;
+  const orderId = isRecord(saved) && typeof saved.orderId === 'string' ? saved.orderId : '';
+  const at = isRecord(saved) ? saved.returnedAt : undefined;
+  const returnedAt = typeof at === 'number' && Number.isFinite(at) && at > 0 ? at : 0;
+  const awaitingSettlement =
+    orderId && returnedAt
+      ? { orderId, returnedAt: Math.min(returnedAt, now) }
+      : noSettlementAwaited;
+  return { ...part, awaitingSettlement };
+}
+
 export function reconcileSavedState(
   inbound: unknown,
   originalState: Record<string, unknown>,
@@ -185,8 +215,11 @@ export function reconcileSavedState(
     if (saved === undefined) continue;
     if (nestsDeeperThan(saved, MAX_SAVED_DEPTH)) continue;
     if (!fitsShape(key, saved, reducedState[key])) continue;
-    const repaired = repairs[key]?.(saved as Record<string, unknown>) ?? saved;
-    next[key] = { ...(reducedState[key] as object), ...repaired };
+    const reference = reducedState[key] as Record<string, unknown>;
+    let repaired = keepRecordItems(saved as Record<string, unknown>, reference);
+    repaired = repairs[key]?.(repaired) ?? repaired;
+    if (key === 'flashSale') repaired = repairSettlement(repaired, Date.now());
+    next[key] = { ...reference, ...repaired };
   }
   return next;
 }

@@ -26,14 +26,22 @@ function text(key: TextKey): string {
   return typeof value === 'string' ? value : localEnglish[key];
 }
 
+const allText = (values: readonly unknown[]) => values.every((item) => typeof item === 'string');
+
+// A list or an object counts only when every entry in it is text: screens draw the entries.
 function list(key: ListKey): string[] {
-  const value = displayLocalize(key);
-  return [...(Array.isArray(value) ? value : localEnglish[key])];
+  const value: unknown = displayLocalize(key);
+  const usable = Array.isArray(value) && allText(value);
+  return [...(usable ? (value as string[]) : localEnglish[key])];
 }
 
 function choices<K extends ObjectKey>(key: K): { [M in keyof BuiltIn[K]]: string } {
   const value: unknown = displayLocalize(key);
-  const usable = typeof value === 'object' && value !== null && !Array.isArray(value);
+  const usable =
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    allText(Object.values(value));
   return { ...(usable ? value : localEnglish[key]) } as { [M in keyof BuiltIn[K]]: string };
 }
 

@@ -60,6 +60,7 @@ interface Drawer {
   onLinkPress: ((href: string) => void) | undefined;
   contentWidth: number;
   blockInside: WeakMap<HtmlElement, boolean>;
+  visible: WeakMap<Piece, boolean>;
 }
 
 /** What passes from an element to what is inside it. */
@@ -245,10 +246,16 @@ function collapseSpaces(flat: readonly (TextPiece | BreakPiece)[]) {
   trimLast();
 }
 
+// Asked at every level of a run, so each answer is kept.
 function isVisible(piece: Piece, d: Drawer): boolean {
   if (piece.kind === 'text') return piece.text !== '';
   if (piece.kind === 'br') return true;
-  return !!d.renderers?.[piece.element.name] || piece.children.some((c) => isVisible(c, d));
+  const known = d.visible.get(piece);
+  if (known !== undefined) return known;
+  const visible =
+    !!d.renderers?.[piece.element.name] || piece.children.some((c) => isVisible(c, d));
+  d.visible.set(piece, visible);
+  return visible;
 }
 
 function drawPieces(pieces: readonly Piece[], d: Drawer, key: string): React.ReactNode[] {
@@ -509,7 +516,10 @@ function drawBox(
   );
 }
 
-/** Draws HTML with the app's own views: boxes as Views, the text of each box as one Text. */
+/**
+ * Draws HTML with the app's own views: boxes as Views, the text of each box as one Text. The
+ * parsed tree is no deeper than MAX_TREE_DEPTH, so the walks here stay far from the stack's end.
+ */
 export function HtmlRenderer({
   html,
   dropTags,
@@ -529,6 +539,7 @@ export function HtmlRenderer({
       onLinkPress,
       contentWidth,
       blockInside: new WeakMap(),
+      visible: new WeakMap(),
     };
     const base = split(baseStyle);
     const root = split({ ...tagsStyles?.html, ...tagsStyles?.body });

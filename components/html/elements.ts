@@ -6,41 +6,17 @@ export type HtmlElementStyle = TextStyle & { listStyleType?: string };
 /** Styles by element name, or by class name. */
 export type HtmlStyles = Readonly<Record<string, Readonly<HtmlElementStyle> | undefined>>;
 
-/** Elements that never have content or an end tag. */
-export const VOID_ELEMENTS = new Set([
-  'area',
-  'base',
-  'br',
-  'col',
-  'embed',
-  'frame',
-  'hr',
-  'img',
-  'input',
-  'keygen',
-  'link',
-  'meta',
-  'param',
-  'source',
-  'track',
-  'wbr',
-]);
-
-/** Elements whose content is plain text up to their end tag. */
-export const RAW_TEXT_ELEMENTS = new Set([
-  'script',
-  'style',
-  'xmp',
-  'iframe',
+/** Never drawn, whatever the caller ignores: the document's head and other hidden parts. */
+export const HIDDEN_ELEMENTS = [
+  'head',
+  'title',
+  'template',
   'noembed',
   'noframes',
-  'noscript',
-  'textarea',
-  'title',
-]);
-
-/** Never drawn, whatever the caller ignores: the document's head and other hidden parts. */
-export const HIDDEN_ELEMENTS = ['head', 'title', 'template', 'noembed', 'noframes'];
+  'meta',
+  'link',
+  'base',
+];
 
 /** Elements drawn as boxes of their own. */
 export const BLOCK_ELEMENTS = new Set([

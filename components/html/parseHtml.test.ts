@@ -1,5 +1,4 @@
-import { decodeEntities } from './entities';
-import { parseHtml, type HtmlNode } from './parseHtml';
+import { MAX_TREE_DEPTH, parseHtml, type HtmlNode } from './parseHtml';
 
 // The tree in a short form: name{attributes}(children), texts quoted.
 const show = (nodes: HtmlNode[]): string =>
@@ -35,19 +34,25 @@ describe('parseHtml', () => {
       'ul(li("a") li("b" ul(li("c"))) li("d"))',
     ],
     [
-      'a list item closes through inline elements',
+      'a list item closes through inline elements, which open again in the next',
       '<ul><li><b>a<li>b</ul>',
-      'ul(li(b("a")) li("b"))',
+      'ul(li(b("a")) li(b("b")))',
     ],
     [
-      'cells and rows close implicitly',
+      'cells and rows close implicitly, rows go in a body',
       '<table><tr><td>a<td>b<tr><td>c</table>',
-      'table(tr(td("a") td("b")) tr(td("c")))',
+      'table(tbody(tr(td("a") td("b")) tr(td("c"))))',
     ],
     ['a heading closes an open heading', '<h1>a<h2>b', 'h1("a") h2("b")'],
     ['unclosed elements end with the input', '<div><b>a', 'div(b("a"))'],
     ['a stray end tag is ignored', 'a</div></span>b', '"ab"'],
-    ['an inline end tag does not leave a box opened in it', '<b><p>x</b>y</p>', 'b(p("xy"))'],
+    ['misnested inline tags keep their styles', '<b><i>x</b>y</i>', 'b(i("x")) i("y")'],
+    [
+      'an inline end tag inside a box closes the copy in the box',
+      '<b><p>x</b>y</p>',
+      'b() p(b("x") "y")',
+    ],
+    ['"<!-->" is an empty comment', '<p>a<!-->b</p><p>c</p>', 'p("ab") p("c")'],
     [
       'comments, doctype, CDATA and processing instructions are dropped',
       '<!DOCTYPE html><?xml v?><p>a<!-- <b>not</b> -->b<![CDATA[c]]></p>',
@@ -66,6 +71,7 @@ describe('parseHtml', () => {
     ],
     ['an unclosed dropped element takes the rest', 'a<script>b', '"a"'],
     ['a "<" that starts no tag is text', 'a < b <3 </ x> </> c', '"a < b <3   c"'],
+    ['raw text is not markup', '<xmp><b>&amp;</b></xmp>', 'xmp("<b>&amp;</b>")'],
     ['a tag cut off by the end of the input is dropped', '<p>a</p><p class="x', 'p("a")'],
     [
       'quoted attributes may hold ">" and the other quote',
@@ -101,33 +107,75 @@ describe('parseHtml', () => {
     expect(() => parseHtml(html, { dropTags: ['script'] })).not.toThrow();
   });
 
-  it('never throws on deep nesting', () => {
-    expect(() => parseHtml('<div><b>'.repeat(2000))).not.toThrow();
-  });
-
   it('decodes references in texts and attributes', () => {
     expect(parse('<a href="/s?q=a&amp;b&copy=2" title="&quot;x&quot;">&lt;b&gt; &amp;</a>')).toBe(
       'a{"href":"/s?q=a&b&copy=2","title":"\\"x\\""}("<b> &")',
     );
   });
-});
 
-describe('decodeEntities', () => {
   it.each([
     ['named', '&amp; &lt; &gt; &quot; &apos; &nbsp;', '& < > " \' \u00A0'],
-    [
-      'punctuation',
-      '&hellip;&mdash;&ndash;&lsquo;&rsquo;&ldquo;&rdquo;&bull;&middot;',
-      '…—–‘’“”•·',
-    ],
-    ['signs', '&copy;&reg;&trade;&deg;&euro;&pound;&yen;&cent;&times;', '©®™°€£¥¢×'],
-    ['letters', '&eacute;&Uuml;&ntilde;&szlig;', 'éÜñß'],
+    ['punctuation', '&hellip;&mdash;&ndash;&lsquo;&rsquo;&ldquo;&rdquo;&bull;', '…—–‘’“”•'],
+    ['Greek letters', '&alpha;&Omega;&beta;&pi;', 'αΩβπ'],
+    ['arrows', '&lArr;&hArr;&crarr;&rarr;', '⇐⇔↵→'],
+    ['mathematics', '&forall;&sum;&infin;&ne;&le;&ge;', '∀∑∞≠≤≥'],
+    ['cards and brackets', '&spades;&clubs;&hearts;&diams;&lang;&rang;', '♠♣♥♦⟨⟩'],
     ['decimal and hex', '&#65;&#x42;&#X43;&#128512;', 'ABC😀'],
     ['Windows-1252 numbers', '&#145;&#146;&#150;&#151;&#128;', '‘’–—€'],
     ['impossible numbers', '&#0;&#xD800;&#99999999;', '\uFFFD\uFFFD\uFFFD'],
-    ['legacy names without a semicolon', '&copy 2024 &amp a', '© 2024 & a'],
+    ['legacy names without a semicolon', '&copy2024 &amp a &eacutex', '©2024 & a éx'],
     ['unknown or cut names stay', '&bogus; &hellip &; & x', '&bogus; &hellip &; & x'],
-  ])('%s', (_case, text, decoded) => {
-    expect(decodeEntities(text)).toBe(decoded);
+  ])('decodes %s', (_case, text, decoded) => {
+    const [node] = parseHtml(text);
+    expect(node).toEqual({ type: 'text', text: decoded });
+  });
+});
+
+describe('parseHtml on pages of any shape', () => {
+  const depthOf = (nodes: HtmlNode[]): number => {
+    let deepest = 0;
+    const work: [HtmlNode, number][] = nodes.map((node) => [node, 1]);
+    for (let next = work.pop(); next; next = work.pop()) {
+      const [node, depth] = next;
+      deepest = Math.max(deepest, depth);
+      if (node.type === 'element') for (const c of node.children) work.push([c, depth + 1]);
+    }
+    return deepest;
+  };
+  const textOf = (nodes: HtmlNode[]): string =>
+    nodes.map((n) => (n.type === 'text' ? n.text : textOf(n.children))).join('');
+  const MB = 1024 * 1024;
+  // The best of a few runs after a warm-up, so that a busy machine or the engine's first
+  // compile is not counted against the parser.
+  const timed = (html: string) => {
+    parseHtml('<div><p>warm <b>up</b></p></div>'.repeat(50));
+    let nodes: HtmlNode[] = [];
+    let ms = Infinity;
+    for (let run = 0; run < 3; run++) {
+      const start = performance.now();
+      nodes = parseHtml(html);
+      ms = Math.min(ms, performance.now() - start);
+    }
+    return { nodes, ms };
+  };
+
+  it('reads 20,000 nested divs in under 100 ms, keeping the text and a bounded depth', () => {
+    const { nodes, ms } = timed(`${'<div>'.repeat(20000)}deep${'</div>'.repeat(20000)}`);
+    expect(ms).toBeLessThan(100);
+    expect(textOf(nodes)).toBe('deep');
+    expect(depthOf(nodes)).toBeLessThanOrEqual(MAX_TREE_DEPTH + 1);
+  });
+
+  it.each([
+    ['unclosed divs', '<div>x'],
+    ['stray end tags', '</div>x'],
+    ['misnested inline tags', '<b><i>x</b></i>'],
+    ['unclosed formatting tags, each of its own kind', '<b class=n>x'],
+  ])('reads a 1 MB page of %s in under 1 s', (_case, piece) => {
+    const html = piece.repeat(Math.ceil(MB / piece.length));
+    const { nodes, ms } = timed(html);
+    expect(ms).toBeLessThan(1000);
+    expect(textOf(nodes)).toBe('x'.repeat(Math.ceil(MB / piece.length)));
+    expect(depthOf(nodes)).toBeLessThanOrEqual(MAX_TREE_DEPTH + 1);
   });
 });

@@ -1,11 +1,12 @@
-import { decodeEntities } from './entities';
 import {
-  BLOCK_ELEMENTS,
-  HIDDEN_ELEMENTS,
-  PREFORMATTED,
-  RAW_TEXT_ELEMENTS,
-  VOID_ELEMENTS,
-} from './elements';
+  Parser,
+  html as markup,
+  type TreeAdapter,
+  type TreeAdapterTypeMap,
+  type Token,
+} from 'parse5';
+
+import { BLOCK_ELEMENTS, HIDDEN_ELEMENTS } from './elements';
 
 export interface HtmlText {
   type: 'text';
@@ -14,7 +15,7 @@ export interface HtmlText {
 
 export interface HtmlElement {
   type: 'element';
-  /** Lower case. */
+  /** Lower case for HTML elements. */
   name: string;
   /** Names in lower case, values decoded; the first of a repeated name wins. */
   attributes: Record<string, string>;
@@ -28,203 +29,254 @@ export interface ParseOptions {
   dropTags?: readonly string[];
 }
 
-// Starting one of these ends an open paragraph, as in a browser.
-const CLOSES_P = new Set([
-  ...'address article aside blockquote center details dialog dir div dl fieldset figcaption'.split(
-    ' ',
-  ),
-  ...'figure footer form header hgroup hr listing main menu nav ol p pre section summary'.split(
-    ' ',
-  ),
-  ...'table ul li dd dt xmp h1 h2 h3 h4 h5 h6'.split(' '),
-]);
-// An open element past one of these is out of reach of implied and stray end tags.
-const SCOPE_EDGES = new Set(['table', 'td', 'th', 'caption', 'button', 'object', 'applet']);
-const TABLE_EDGES = new Set(['table']);
-const HEADINGS = new Set(['h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
+/**
+ * How deep elements nest in the tree handed back. The content of deeper elements joins the
+ * deepest element kept, so that nothing that walks the tree can run out of stack.
+ */
+export const MAX_TREE_DEPTH = 32;
 
-interface Tag {
+// The parser checks its open elements, and the formatting elements it may open again, from the
+// top for most tags, so a page that never closes anything would take time in the square of its
+// size. Past these many, the innermost open element is closed before another one opens, and the
+// oldest formatting elements are not opened again.
+const MAX_OPEN_ELEMENTS = 40;
+const MAX_FORMATTING_ELEMENTS = 32;
+
+// The parser's tree, in linked lists, so that moving a node is as cheap as adding one.
+interface Node {
+  kind: 'element' | 'text' | 'comment' | 'root';
   name: string;
-  attributes: Record<string, string>;
-  selfClosing: boolean;
-  end: number;
+  namespace: markup.NS;
+  attrs: Token.Attribute[];
+  // Text arrives in many small pieces; they are joined once at the end.
+  parts: string[];
+  parent: Node | null;
+  first: Node | null;
+  last: Node | null;
+  prev: Node | null;
+  next: Node | null;
+  content: Node | null;
 }
 
-const NAME_CHAR = /[^\s/>]/;
-const SPACE = /\s/;
+const newNode = (
+  kind: Node['kind'],
+  name = '',
+  namespace = markup.NS.HTML,
+  attrs: Token.Attribute[] = [],
+  parts: string[] = [],
+): Node => ({
+  kind,
+  name,
+  namespace,
+  attrs,
+  parts,
+  parent: null,
+  first: null,
+  last: null,
+  prev: null,
+  next: null,
+  content: null,
+});
 
-// Reads a start tag from just after "<"; undefined when the input ends inside it.
-function readStartTag(html: string, from: number): Tag | undefined {
-  let i = from;
-  while (i < html.length && NAME_CHAR.test(html[i])) i++;
-  const name = html.slice(from, i).toLowerCase();
+type Tree = TreeAdapterTypeMap<Node, Node, Node, Node, Node, Node, Node, Node, Node, Node>;
+
+const newRoot = () => newNode('root');
+const newText = (text: string) => newNode('text', '', markup.NS.HTML, [], [text]);
+
+function detach(node: Node) {
+  const parent = node.parent;
+  if (!parent) return;
+  if (node.prev) node.prev.next = node.next;
+  else parent.first = node.next;
+  if (node.next) node.next.prev = node.prev;
+  else parent.last = node.prev;
+  node.parent = node.prev = node.next = null;
+}
+
+function append(parent: Node, node: Node) {
+  node.parent = parent;
+  node.prev = parent.last;
+  if (parent.last) parent.last.next = node;
+  else parent.first = node;
+  parent.last = node;
+}
+
+function insertBefore(parent: Node, node: Node, reference: Node) {
+  node.parent = parent;
+  node.prev = reference.prev;
+  node.next = reference;
+  if (reference.prev) reference.prev.next = node;
+  else parent.first = node;
+  reference.prev = node;
+}
+
+const adapter: TreeAdapter<Tree> = {
+  createDocument: newRoot,
+  createDocumentFragment: newRoot,
+  createElement: (name, namespace, attrs) => newNode('element', name, namespace, attrs),
+  createCommentNode: () => newNode('comment'),
+  createTextNode: newText,
+  appendChild: append,
+  insertBefore,
+  detachNode: detach,
+  insertText(parent, text) {
+    if (parent.last?.kind === 'text') parent.last.parts.push(text);
+    else append(parent, newText(text));
+  },
+  insertTextBefore(parent, text, reference) {
+    if (reference.prev?.kind === 'text') reference.prev.parts.push(text);
+    else insertBefore(parent, newText(text), reference);
+  },
+  adoptAttributes(recipient, attrs) {
+    for (const attr of attrs) {
+      if (!recipient.attrs.some((own) => own.name === attr.name)) recipient.attrs.push(attr);
+    }
+  },
+  setTemplateContent(template, content) {
+    template.content = content;
+  },
+  getTemplateContent: (template) => template.content ?? newRoot(),
+  setDocumentType() {},
+  setDocumentMode() {},
+  getDocumentMode: () => markup.DOCUMENT_MODE.NO_QUIRKS,
+  getFirstChild: (node) => node.first,
+  getChildNodes(node) {
+    const children: Node[] = [];
+    for (let child = node.first; child; child = child.next) children.push(child);
+    return children;
+  },
+  getParentNode: (node) => node.parent,
+  getAttrList: (element) => element.attrs,
+  getTagName: (element) => element.name,
+  getNamespaceURI: (element) => element.namespace,
+  getTextNodeContent: (text) => text.parts.join(''),
+  getCommentNodeContent: () => '',
+  getDocumentTypeNodeName: () => '',
+  getDocumentTypeNodePublicId: () => '',
+  getDocumentTypeNodeSystemId: () => '',
+  isTextNode: (node): node is Node => node.kind === 'text',
+  isCommentNode: (node): node is Node => node.kind === 'comment',
+  isDocumentTypeNode: (_node): _node is Node => false,
+  isElementNode: (node): node is Node => node.kind === 'element',
+  setNodeSourceCodeLocation() {},
+  getNodeSourceCodeLocation: () => undefined,
+  updateNodeSourceCodeLocation() {},
+};
+
+const MODE_ELEMENTS = new Set([
+  'caption',
+  'colgroup',
+  'select',
+  'table',
+  'tbody',
+  'td',
+  'template',
+  'tfoot',
+  'th',
+  'thead',
+  'tr',
+]);
+
+// Keeps the parser's open elements and formatting elements within their caps.
+function bound(parser: Parser<Tree>) {
+  const onStartTag = parser.onStartTag.bind(parser);
+  parser.onStartTag = (token) => {
+    if (parser.openElements.stackTop >= MAX_OPEN_ELEMENTS) {
+      const innermost = parser.openElements.current as Node;
+      parser.openElements.pop();
+      // Left in the list, the element would be opened again by the next text.
+      const entry = parser.activeFormattingElements.getElementEntry(innermost);
+      if (entry) parser.activeFormattingElements.removeEntry(entry);
+      // Closing a table part, a list box or a template changes how the parser goes on.
+      if (innermost.namespace !== markup.NS.HTML || MODE_ELEMENTS.has(innermost.name))
+        parser._resetInsertionMode();
+    }
+    onStartTag(token);
+    const formatting = parser.activeFormattingElements.entries;
+    if (formatting.length > MAX_FORMATTING_ELEMENTS) formatting.length = MAX_FORMATTING_ELEMENTS;
+  };
+  return parser;
+}
+
+function attributesOf(node: Node): Record<string, string> {
   const attributes: Record<string, string> = {};
-  let selfClosing = false;
-  while (i < html.length) {
-    const c = html[i];
-    if (c === '>') return { name, attributes, selfClosing, end: i + 1 };
-    if (SPACE.test(c) || c === '/') {
-      selfClosing = c === '/';
-      i++;
+  for (const { name, value } of node.attrs) {
+    if (!(name in attributes)) attributes[name] = value;
+  }
+  return attributes;
+}
+
+// Elements with nothing inside that stand where they are, however deep.
+const STANDALONE = new Set(['br', 'img', 'hr', 'wbr']);
+
+// Our tree from the parser's, without comments and dropped elements, no deeper than the cap.
+function convert(root: Node, dropped: ReadonlySet<string>): HtmlNode[] {
+  const top: HtmlElement = { type: 'element', name: '#root', attributes: {}, children: [] };
+  const addText = (into: HtmlElement, text: string) => {
+    if (text === '') return;
+    const last = into.children[into.children.length - 1];
+    if (last?.type === 'text') last.text += text;
+    else into.children.push({ type: 'text', text });
+  };
+  // Each entry: the next node to take, where it goes and how deep that is.
+  const work: { node: Node | null; into: HtmlElement; depth: number }[] = [
+    { node: root.first, into: top, depth: 0 },
+  ];
+  while (work.length > 0) {
+    const at = work[work.length - 1];
+    const node = at.node;
+    if (!node) {
+      work.pop();
       continue;
     }
-    selfClosing = false;
-    const nameStart = i;
-    i++; // a name may start with "=".
-    while (i < html.length && !/[\s/>=]/.test(html[i])) i++;
-    const attribute = html.slice(nameStart, i).toLowerCase();
-    while (i < html.length && SPACE.test(html[i])) i++;
-    let value = '';
-    if (html[i] === '=') {
-      i++;
-      while (i < html.length && SPACE.test(html[i])) i++;
-      const quote = html[i];
-      if (quote === '"' || quote === "'") {
-        const close = html.indexOf(quote, i + 1);
-        if (close < 0) return undefined;
-        value = html.slice(i + 1, close);
-        i = close + 1;
+    at.node = node.next;
+    if (node.kind === 'text') {
+      addText(at.into, node.parts.join(''));
+    } else if (node.kind === 'element' && !dropped.has(node.name)) {
+      if (at.depth >= MAX_TREE_DEPTH) {
+        // Too deep: the element goes, its content stays, a box's on a line of its own.
+        const siblings = at.into.children;
+        const last = siblings[siblings.length - 1];
+        if (STANDALONE.has(node.name)) {
+          siblings.push({
+            type: 'element',
+            name: node.name,
+            attributes: attributesOf(node),
+            children: [],
+          });
+          continue;
+        }
+        if (
+          BLOCK_ELEMENTS.has(node.name) &&
+          last &&
+          !(last.type === 'element' && last.name === 'br')
+        )
+          siblings.push({ type: 'element', name: 'br', attributes: {}, children: [] });
+        work.push({ node: node.first, into: at.into, depth: at.depth });
       } else {
-        const start = i;
-        while (i < html.length && !/[\s>]/.test(html[i])) i++;
-        value = html.slice(start, i);
+        const element: HtmlElement = {
+          type: 'element',
+          name: node.name,
+          attributes: attributesOf(node),
+          children: [],
+        };
+        at.into.children.push(element);
+        work.push({ node: node.first, into: element, depth: at.depth + 1 });
       }
     }
-    if (!(attribute in attributes)) attributes[attribute] = decodeEntities(value, true);
   }
-  return undefined;
+  return top.children;
 }
 
 /**
- * Reads HTML into a tree the way a browser's parser would for content of this kind: unclosed
- * and stray tags, comments, doctypes and CDATA are taken in their stride; paragraphs, list
- * items and cells close implicitly; nothing here ever throws on malformed input.
+ * Reads HTML into the tree a browser builds for it as the content of a box: unclosed,
+ * misnested and stray tags, comments, character references and raw text all as the HTML
+ * standard has them. Never throws on malformed input, and takes time in line with its size.
  */
 export function parseHtml(html: string, options: ParseOptions = {}): HtmlNode[] {
   const dropped = new Set([...HIDDEN_ELEMENTS, ...(options.dropTags ?? [])]);
-  const root: HtmlElement = { type: 'element', name: '#root', attributes: {}, children: [] };
-  const stack: HtmlElement[] = [root];
-  const top = () => stack[stack.length - 1];
-
-  const addText = (text: string) => {
-    if (text === '') return;
-    const siblings = top().children;
-    const last = siblings[siblings.length - 1];
-    if (last?.type === 'text') last.text += text;
-    else siblings.push({ type: 'text', text });
-  };
-
-  // Index in the stack of the nearest open element named so, within scope.
-  const findOpen = (name: string, edges: ReadonlySet<string> = SCOPE_EDGES): number => {
-    for (let i = stack.length - 1; i > 0; i--) {
-      if (stack[i].name === name) return i;
-      if (edges.has(stack[i].name)) return -1;
-    }
-    return -1;
-  };
-  const popTo = (index: number) => {
-    if (index > 0) stack.length = index;
-  };
-
-  // Implied ends: what a new element closes before it opens.
-  const closeFor = (name: string) => {
-    if (CLOSES_P.has(name)) popTo(findOpen('p'));
-    if (name === 'li' || name === 'dd' || name === 'dt') {
-      const targets = name === 'li' ? ['li'] : ['dd', 'dt'];
-      for (let i = stack.length - 1; i > 0; i--) {
-        const open = stack[i].name;
-        if (targets.includes(open)) {
-          popTo(i);
-          break;
-        }
-        if (BLOCK_ELEMENTS.has(open) && !['address', 'div', 'p'].includes(open)) break;
-      }
-    } else if (HEADINGS.has(name) && HEADINGS.has(top().name)) {
-      stack.pop();
-    } else if (name === 'td' || name === 'th') {
-      const cell = Math.max(findOpen('td', TABLE_EDGES), findOpen('th', TABLE_EDGES));
-      popTo(cell);
-    } else if (name === 'tr') {
-      popTo(findOpen('tr', TABLE_EDGES));
-    }
-  };
-
-  const open = (tag: Tag) => {
-    const { name } = tag;
-    if (name === 'html' || name === 'body' || name === '') return;
-    closeFor(name);
-    const element: HtmlElement = {
-      type: 'element',
-      name,
-      attributes: tag.attributes,
-      children: [],
-    };
-    // A dropped element still takes its content, so that the content goes with it.
-    if (!dropped.has(name)) top().children.push(element);
-    if (!VOID_ELEMENTS.has(name)) stack.push(element);
-  };
-
-  const close = (name: string) => {
-    if (name === 'br') {
-      open({ name: 'br', attributes: {}, selfClosing: true, end: 0 });
-      return;
-    }
-    const index = findOpen(name, SCOPE_EDGES.has(name) ? TABLE_EDGES : SCOPE_EDGES);
-    if (index < 0) return;
-    // An inline end tag does not reach out of a box opened inside it.
-    if (!BLOCK_ELEMENTS.has(name) && stack.slice(index + 1).some((e) => BLOCK_ELEMENTS.has(e.name)))
-      return;
-    popTo(index);
-  };
-
-  let i = 0;
-  while (i < html.length) {
-    const lt = html.indexOf('<', i);
-    if (lt < 0) {
-      addText(decodeEntities(html.slice(i)));
-      break;
-    }
-    addText(decodeEntities(html.slice(i, lt)));
-    i = lt;
-    const next = html[i + 1] ?? '';
-    if (html.startsWith('<!--', i)) {
-      const end = html.indexOf('-->', i + 4);
-      i = end < 0 ? html.length : end + 3;
-    } else if (next === '!' || next === '?') {
-      // Doctype, CDATA and processing instructions: nothing to draw.
-      const end = html.startsWith('<![CDATA[', i)
-        ? html.indexOf(']]>', i) + 2
-        : html.indexOf('>', i);
-      i = end < 2 ? html.length : end + 1;
-    } else if (next === '/') {
-      if (/[a-zA-Z]/.test(html[i + 2] ?? '')) {
-        const tag = readStartTag(html, i + 2);
-        if (!tag) break;
-        close(tag.name);
-        i = tag.end;
-      } else {
-        // "</>" is nothing; "</ ..." is a comment.
-        const end = html.indexOf('>', i);
-        i = end < 0 ? html.length : end + 1;
-      }
-    } else if (/[a-zA-Z]/.test(next)) {
-      const tag = readStartTag(html, i + 1);
-      if (!tag) break;
-      i = tag.end;
-      open(tag);
-      if (RAW_TEXT_ELEMENTS.has(tag.name)) {
-        const end = new RegExp(`</${tag.name}[\\s/>]`, 'i').exec(html.slice(i));
-        const text = end ? html.slice(i, i + end.index) : html.slice(i);
-        addText(text);
-        i = end ? i + end.index : html.length;
-      } else if (PREFORMATTED.has(tag.name) && html[i] === '\n') {
-        // The line break right after the start tag is not part of the text.
-        i++;
-      }
-    } else {
-      addText('<');
-      i++;
-    }
-  }
-  return root.children;
+  const context = adapter.createElement('div', markup.NS.HTML, []);
+  const parser = bound(Parser.getFragmentParser(context, { treeAdapter: adapter }));
+  parser.tokenizer.write(html, true);
+  return convert(parser.getFragment(), dropped);
 }

@@ -5,10 +5,22 @@ import { numeric } from '@/api/read';
  * cap checks compare what the member will really be charged.
  */
 
-/** Whole cents of a dollar amount (a number or numeric text); 0 for anything else. */
+/**
+ * Whole cents of a dollar amount (a number or numeric text); 0 for anything else. A half cent
+ * rounds away from zero, read from the amount's decimal digits: n * 100 in binary floats lands
+ * either side of the half (1.005 * 100 is 100.49999…, 10.005 * 100 is 1000.5000…).
+ */
 export function toCents(value: unknown): number {
   const n = numeric(value);
-  return n === undefined ? 0 : Math.round(n * 100);
+  if (n === undefined) return 0;
+  const digits = String(Math.abs(n));
+  // Exponent forms are past any cent that matters: tiny amounts or whole numbers.
+  if (digits.includes('e')) return Math.round(n * 100);
+  const [whole, fraction = ''] = digits.split('.');
+  const thousandths = `${fraction}000`.slice(0, 3);
+  const cents =
+    Number(whole) * 100 + Number(thousandths.slice(0, 2)) + (thousandths[2] >= '5' ? 1 : 0);
+  return n < 0 ? -cents : cents;
 }
 
 /** Dollars of a cent count, exact to the cent (3030 gives 30.3). */

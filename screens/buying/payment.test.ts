@@ -37,6 +37,26 @@ describe('return of the payment page', () => {
   });
 });
 
+describe('cents of an amount', () => {
+  it.each([
+    [1.005, 101],
+    [10.005, 1001],
+    [1.015, 102],
+    [0.125, 13],
+    [2.675, 268],
+    [1.0049, 100],
+    [-1.005, -101],
+    [10.1, 1010],
+    ['19.995', 2000],
+    [0, 0],
+    [1e-7, 0],
+    [1e21, 1e23],
+    ['12,50', 0],
+  ])('%p is %p cents', (amount, cents) => {
+    expect(toCents(amount)).toBe(cents);
+  });
+});
+
 describe('cap checks in exact cents', () => {
   it.each([
     ['4 x 30 against 100 is refused', 4, 30, 100, true],

@@ -4,6 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setAuthToken } from '@/store/loginSlice';
 import { renderRoute } from '@/testing/renderInStack';
 
+import { gamesBase } from './games';
+
 const mockPostMessage = jest.fn();
 
 // The web view as a plain view that can take a posted message.
@@ -118,4 +120,24 @@ it('never hands the token to a games site outside https', () => {
   openGames();
   loadPage('http://192.168.1.20:4000/games/');
   expect(mockPostMessage).not.toHaveBeenCalled();
+});
+
+describe('the games origin check', () => {
+  const root = 'https://games.korvelcity.example/';
+  it.each([
+    ['a page of the site', 'https://games.korvelcity.example/spin', true],
+    ['the default port written out', 'https://GAMES.korvelcity.example:443/spin', true],
+    ['a tab inside the host', 'https://games.korvelcity.example\t.evil.example/', false],
+    ['a line break inside the host', 'https://games.korvelcity.example\n.evil.example/', false],
+    ['a user name before the host', 'https://games.korvelcity.example@evil.example/', false],
+    [
+      'a backslash, which ends the host as a slash does',
+      'https://games.korvelcity.example\\.evil.example/',
+      true,
+    ],
+    ['plain http', 'http://games.korvelcity.example/spin', false],
+    ['no address', 'spin', false],
+  ])('%s: %j is on the site: %p', (_case, address, onSite) => {
+    expect(gamesBase(address, root)).toBe(onSite ? address : root);
+  });
 });

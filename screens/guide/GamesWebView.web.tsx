@@ -6,10 +6,13 @@ import type { GamesWebViewHandle, GamesWebViewProps } from './GamesWebView.types
 
 export type { GamesWebViewHandle, GamesWebViewProps } from './GamesWebView.types';
 
-/** The web build may be given addresses relative to the page it is served from. */
+/**
+ * The web build may be given addresses relative to the page it is served from. The address is
+ * kept as given otherwise: the games site answers "/games/", not "/games".
+ */
 export function resolveAddress(address: string): string {
   try {
-    return new URL(address, window.location.href).href.replace(/\/$/, '');
+    return new URL(address, window.location.href).href;
   } catch {
     return address;
   }

@@ -4,20 +4,21 @@ export const BACK_TRIGGER = 'backtrigger';
 /** The games page is handed this shorter id than the REST header carries. */
 export const GAMES_IMPLEMENTATION_ID = 'korvel-city';
 
-const ADDRESS = /^(https?):\/\/([^/?#\s]+)/i;
-const DEFAULT_PORT: Record<string, string> = { http: ':80', https: ':443' };
 const LOOPBACK_HOST = /^(127(?:\.\d{1,3}){3}|localhost|\[::1\])(?::\d+)?$/i;
 
-/** Scheme, host and port of an http(s) address, lower-cased; undefined for anything else. */
+/**
+ * Scheme, host and port of an http(s) address, as the web view's own address parser reads it
+ * (it drops tabs and line breaks, for one); undefined for anything else.
+ */
 export function originOf(address: unknown): string | undefined {
   if (typeof address !== 'string') return undefined;
-  const match = ADDRESS.exec(address.trim());
-  if (!match) return undefined;
-  const scheme = match[1].toLowerCase();
-  let host = match[2].toLowerCase();
-  if (host.includes('@')) return undefined;
-  if (host.endsWith(DEFAULT_PORT[scheme])) host = host.slice(0, -DEFAULT_PORT[scheme].length);
-  return `${scheme}://${host}`;
+  try {
+    const url = new URL(address.trim());
+    if (!/^https?:$/i.test(url.protocol) || url.username || url.password) return undefined;
+    return url.origin || undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /** The origin's address without its trailing slash, e.g. "http://127.0.0.1:4000". */

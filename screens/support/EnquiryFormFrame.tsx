@@ -5,6 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
+import { LoginSignupBottomSheet } from '@/components/LoginSignupBottomSheet';
 import { useKeyboard } from '@/components/useKeyboard';
 import { Texts } from '@/texts';
 
@@ -59,6 +60,11 @@ export function EnquiryFormFrame({
         <KeyboardDismissArea style={styles.area}>{children}</KeyboardDismissArea>
       </ScrollView>
       <EnquiryResultSheet submission={submission} onReset={onReset} testID={`${testID}-result`} />
+      <LoginSignupBottomSheet
+        isOpen={submission.guestPrompt}
+        onCloseHanlder={submission.closeGuestPrompt}
+        testID={`${testID}-sign-in`}
+      />
       <Loader isLoading={submission.isLoading} testID={`${testID}-loader`} />
     </View>
   );

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import type { Id } from '@/api/types';
 import { messageOf, type ApiResult } from '@/api/result';
 import { useSingleFlight } from '@/components/useSingleFlight';
+import { useAppSelector } from '@/store/hooks';
 import { Texts } from '@/texts';
 
 import { hasMissing } from './enquiryRules';
@@ -23,11 +24,19 @@ export function useEnquirySubmission() {
   const [open, setOpen] = useState(false);
   const [result, setResult] = useState<EnquiryResult>('none');
   const [errorText, setErrorText] = useState('');
+  // A guest has no token to send: asked to sign in instead, they stay a guest and keep
+  // what they typed.
+  const isGuest = useAppSelector((state) => state.login.isGuestLogin);
+  const [guestPrompt, setGuestPrompt] = useState(false);
   const { run } = useSingleFlight();
 
   const submit = useCallback(
     (form: EnquiryForm) =>
       run(async () => {
+        if (isGuest) {
+          setGuestPrompt(true);
+          return;
+        }
         if (hasMissing(form.required)) {
           setResult('error');
           setErrorText(Texts.ContactUs.FormInvalidText);
@@ -51,16 +60,27 @@ export function useEnquirySubmission() {
         setIsLoading(false);
         setOpen(true);
       }),
-    [run],
+    [run, isGuest],
   );
 
+  const closeGuestPrompt = useCallback(() => setGuestPrompt(false), []);
   const close = useCallback(() => setOpen(false), []);
   const clearResult = useCallback(() => {
     setResult('none');
     setErrorText('');
   }, []);
 
-  return { isLoading, open, result, errorText, submit, close, clearResult };
+  return {
+    isLoading,
+    open,
+    result,
+    errorText,
+    guestPrompt,
+    submit,
+    close,
+    clearResult,
+    closeGuestPrompt,
+  };
 }
 
 export type EnquirySubmission = ReturnType<typeof useEnquirySubmission>;
