@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import type { RouteName } from '@/app/routes';
+import type { RouteName } from '@/navigation/routes';
 import { renderRoute } from '@/testing/renderInStack';
 import { makeTestStore } from '@/testing/renderWithProviders';
 import { stubApi } from '@/testing/stubApi';
