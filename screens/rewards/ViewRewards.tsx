@@ -18,7 +18,7 @@ import { LoadFailureSheet } from '@/components/LoadFailureSheet';
 import { Loader } from '@/components/Loader';
 import { useFocusLoad } from '@/components/useFocusLoad';
 import { PointsCard } from '@/components/PointsCard';
-import { RadioGroup, type RadioOption } from '@/components/radio';
+import { RadioGroup, type RadioOption } from '@/components';
 import { deviceZoneDay, pointsCardValues } from '@/screens/account/profileFormat';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setReward } from '@/store/rewardSlice';
