@@ -6,7 +6,7 @@ import {
   getReceipts,
   nextPageKey,
   submitReceipt,
-  uploadReceiptImage,
+  upload_Image_On_S3,
 } from './receipts';
 
 const RECEIPT = { id: 'r1', receipt_status: 'accept', amount_member: 30, upload_log: [] };
@@ -23,7 +23,7 @@ describe('bad replies', () => {
   );
 
   it.each(badReplyCases({ url: 42 }))('the upload reads %s as %s', async (_name, reply, kind) => {
-    const result = await resultFor('receipt/upload', reply, () => uploadReceiptImage('QUJD'));
+    const result = await resultFor('receipt/upload', reply, () => upload_Image_On_S3('QUJD'));
     expect(result.kind).toBe(kind);
   });
 
@@ -92,7 +92,7 @@ describe('getReceipts', () => {
   });
 });
 
-describe('uploadReceiptImage', () => {
+describe('upload_Image_On_S3', () => {
   it.each([
     ['200 with an address', { status: 200, data: { url: 'https://x/a.jpg' } }, 'ok'],
     ['200 without an address', { status: 200, data: { status: true } }, 'bad-data'],
@@ -100,7 +100,7 @@ describe('uploadReceiptImage', () => {
     ['201 with an address', { status: 201, data: { url: 'https://x/a.jpg' } }, 'bad-data'],
   ])('reads %s as %s', async (_name, reply, kind) => {
     const api = stubApi({ 'receipt/upload': reply });
-    expect((await uploadReceiptImage('QUJD')).kind).toBe(kind);
+    expect((await upload_Image_On_S3('QUJD')).kind).toBe(kind);
     expect(api.calls[0]).toMatchObject({ method: 'post', payload: { image: 'QUJD' } });
   });
 });

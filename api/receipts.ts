@@ -104,7 +104,7 @@ const readUpload: ReplyReader<string> = (body, status) => {
 };
 
 /** Stores a prepared receipt photo (base64 JPEG) and gives the address it is kept at. */
-export function uploadReceiptImage(image: string): Promise<ApiResult<string>> {
+export function upload_Image_On_S3(image: string): Promise<ApiResult<string>> {
   return request(
     () => apiService.post({ endPoint: EndPoints.UploadReceiptImage, payload: { image } }),
     readUpload,

@@ -65,3 +65,54 @@ test('a merchant with a numeric id opens its page, asked for by that number', as
   expect(JSON.parse((await asked).postData() ?? '{}')).toEqual({ merchantId: 17 });
   await expect(page.getByTestId('merchant-header-title')).toHaveText('Noodle Express');
 });
+
+test('an open voucher group: each row on one line, the rows in a region 245 high', async ({
+  page,
+  signIn,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signIn('priya.nair@example.com');
+  await page.getByTestId('home-tile-e-Wallet').click();
+  const group = 'evoucher-list-section-0-group-0';
+  await page.getByTestId(`${group}-chevron`).click();
+  const rows = page.getByTestId(`${group}-rows`);
+  await expect(rows).toBeVisible();
+  // Design units are scaled to the window as the app does: 245 on a 375 design, 2 smaller.
+  expect((await rows.boundingBox())?.height).toBe(Math.round((245 * 390) / 375) - 2);
+
+  const line = rows.locator('[data-testid$="-line"]').first();
+  const voucher = ((await line.getAttribute('data-testid')) ?? '').replace(/-line$/, '');
+  const box = async (testID: string) => {
+    const found = await page.getByTestId(testID).boundingBox();
+    if (!found) throw new Error(`${testID} is not drawn`);
+    return found;
+  };
+  const [whole, title, expiry, check] = await Promise.all(
+    ['line', 'title', 'expiry', 'check'].map((part) => box(`${voucher}-${part}`)),
+  );
+  for (const part of [title, expiry, check]) {
+    expect(part.y).toBeGreaterThanOrEqual(whole.y);
+    expect(part.y + part.height).toBeLessThanOrEqual(whole.y + whole.height + 0.5);
+  }
+  expect(title.x + title.width).toBeLessThanOrEqual(expiry.x);
+  expect(expiry.x + expiry.width).toBeLessThanOrEqual(check.x);
+  expect(Math.abs(check.x + check.width - (whole.x + whole.width))).toBeLessThanOrEqual(1);
+  await page.screenshot({ path: test.info().outputPath('open-voucher-group.png') });
+});
+
+test('a tap outside the search field puts the keyboard away', async ({ page, signIn }) => {
+  await signIn();
+  await page.getByTestId('home-tab-directory').click();
+  await page.getByTestId('directory-search').click();
+  const field = page.getByTestId('search-input');
+  await typeInto(field, 'noodle');
+  await expect(field).toBeFocused();
+  await page.getByTestId('search-header-title').click();
+  await expect(field).not.toBeFocused();
+  await field.click();
+  await expect(field).toBeFocused();
+  // Below the results, far from the field.
+  await page.mouse.click(195, 780);
+  await expect(field).not.toBeFocused();
+  await expect(field).toHaveValue('noodle');
+});

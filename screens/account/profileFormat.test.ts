@@ -1,4 +1,4 @@
-import { formatDate, handelDateConvert, pointsCardValues } from './profileFormat';
+import { deviceZoneDay, formatDate, handelDateConvert, pointsCardValues } from './profileFormat';
 
 describe('formatDate', () => {
   it.each([
@@ -20,6 +20,19 @@ describe('handelDateConvert', () => {
     ['soon', ''],
   ])('%p gives %p', (date, expected) => {
     expect(handelDateConvert(date)).toBe(expected);
+  });
+});
+
+describe('deviceZoneDay', () => {
+  // The tests run in New York: 02:00 UTC on New Year's Day is still the old year there.
+  it.each([
+    ['2025-01-01T02:00:00Z', '31 Dec 2024'],
+    ['2024-03-04T20:00:00Z', '04 Mar 2024'],
+    ['', ''],
+    [undefined, ''],
+    ['soon', ''],
+  ])('%p gives %p', (date, expected) => {
+    expect(deviceZoneDay(date)).toBe(expected);
   });
 });
 

@@ -1,6 +1,6 @@
 import type { MemberProfile } from '@/api/types';
 import type { PointsExpiry } from '@/components/PointsCard';
-import { convertDateToSingapore } from '@/utils/dateUtils';
+import { convertDateToSingapore, getFormattedDate } from '@/utils/dateUtils';
 import { formatNumber } from '@/utils/numberUtils';
 
 import { wholePoints } from './memberProfile';
@@ -21,6 +21,14 @@ export function handelDateConvert(date: unknown): string {
   return convertDateToSingapore(date, false, false);
 }
 
+/** A date as "04 Mar 2024" in the device's own zone; nothing for an absent or unreadable date. */
+export function deviceZoneDay(date: unknown): string {
+  if (typeof date !== 'string' && typeof date !== 'number') return '';
+  if (date === '') return '';
+  const [day, month, year] = getFormattedDate(date, true, true, false).split(' ');
+  return year ? `${day.padStart(2, '0')} ${month} ${year}` : '';
+}
+
 export interface PointsCardValues {
   points: string;
   expiry?: PointsExpiry;
@@ -32,6 +40,7 @@ export interface PointsCardValues {
  */
 export function pointsCardValues(
   profile: Pick<MemberProfile, 'totalAvailablePoints' | 'expiry_points' | 'expiry_points_date'>,
+  formatDay: (date: unknown) => string = handelDateConvert,
 ): PointsCardValues {
   const balance = wholePoints(profile.totalAvailablePoints);
   const values: PointsCardValues = { points: formatNumber(balance) };
@@ -39,7 +48,7 @@ export function pointsCardValues(
   const sent: unknown = profile.totalAvailablePoints;
   const raw = typeof sent === 'string' && sent.trim() !== '' ? Number(sent) : sent;
   if (typeof raw !== 'number' || !(raw > 0)) return values;
-  const date = handelDateConvert(profile.expiry_points_date);
+  const date = formatDay(profile.expiry_points_date);
   const expiring: unknown = profile.expiry_points;
   const hasExpiryPoints =
     (typeof expiring === 'number' && Number.isFinite(expiring)) ||

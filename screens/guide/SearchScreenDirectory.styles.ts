@@ -16,7 +16,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: normalize(16),
     marginTop: normalize(16),
   },
-  rest: {
+  area: {
     flex: 1,
   },
   row: {

@@ -1,3 +1,4 @@
+import { Keyboard } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setMerchants, type StoredMerchant } from '@/store/merchantSlice';
@@ -43,4 +44,17 @@ it('hides the list when the field is emptied by the close mark', () => {
   fireEvent.press(screen.getByTestId('search-clear'));
   expect(screen.getByTestId('search-input').props.value).toBe('');
   expect(screen.queryByTestId('search-results')).toBeNull();
+});
+
+it.each([
+  ['the header title', 'search-header-title'],
+  ['the row round the field', 'search-dismiss-area'],
+  ['a result row', 'search-result-0-name'],
+])('puts the keyboard away on a tap on %s', (_place, testID) => {
+  const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+  renderRoute('SearchScreenDirectory', undefined, { initialState: { merchant: { merchants } } });
+  typeQuery('hub');
+  fireEvent.press(screen.getByTestId(testID));
+  expect(dismiss).toHaveBeenCalled();
+  dismiss.mockRestore();
 });

@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { FlatList, Keyboard, Pressable, TouchableOpacity, View } from 'react-native';
+import { FlatList, Keyboard, TouchableOpacity, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,6 +8,7 @@ import type { AppStackParamList } from '@/navigation/routes';
 import { AppText } from '@/components/AppText';
 import { Header } from '@/components/Header';
 import { Input } from '@/components/Input';
+import { KeyboardDismissArea } from '@/components/KeyboardDismissArea';
 import { Picture } from '@/components/Picture';
 import { Close, Search } from '@/components/pictures';
 import { useAppSelector } from '@/store/hooks';
@@ -67,6 +68,8 @@ export function SearchScreenDirectory({ navigation }: Props) {
 
   const onPressRow = useCallback(
     (merchant: StoredMerchant, rowKey: string) => {
+      // The row takes the tap itself, so it puts the keyboard away as the area would.
+      Keyboard.dismiss();
       setHighlighted(rowKey);
       navigation.navigate('Merchant', { MerchantID: merchant.MerchantID });
     },
@@ -75,29 +78,29 @@ export function SearchScreenDirectory({ navigation }: Props) {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="search-screen">
-      <Header
-        showBackArrow
-        screenName={Texts.Search.DirectorySearch}
-        onPressBack={() => navigation.goBack()}
-        testID="search-header"
-      />
-      <View style={styles.field}>
-        <Input
-          value={query}
-          onChangeText={setQuery}
-          renderLeftIcon={
-            <Picture picture={Search} width={SEARCH_ICON_SIZE} height={SEARCH_ICON_SIZE} />
-          }
-          renderRightIcon={
-            <TouchableOpacity onPress={() => setQuery('')} hitSlop={8} testID="search-clear">
-              <Picture picture={Close} width={CLOSE_ICON_SIZE} height={CLOSE_ICON_SIZE} />
-            </TouchableOpacity>
-          }
-          testID="search-input"
+      {/* A tap anywhere but in the field, the header included, puts the keyboard away. */}
+      <KeyboardDismissArea style={styles.area} testID="search-dismiss-area">
+        <Header
+          showBackArrow
+          screenName={Texts.Search.DirectorySearch}
+          onPressBack={() => navigation.goBack()}
+          testID="search-header"
         />
-      </View>
-      {/* Only the area under the field hides the keyboard: a tap in the field keeps focus. */}
-      <Pressable style={styles.rest} onPress={Keyboard.dismiss} accessible={false}>
+        <View style={styles.field}>
+          <Input
+            value={query}
+            onChangeText={setQuery}
+            renderLeftIcon={
+              <Picture picture={Search} width={SEARCH_ICON_SIZE} height={SEARCH_ICON_SIZE} />
+            }
+            renderRightIcon={
+              <TouchableOpacity onPress={() => setQuery('')} hitSlop={8} testID="search-clear">
+                <Picture picture={Close} width={CLOSE_ICON_SIZE} height={CLOSE_ICON_SIZE} />
+              </TouchableOpacity>
+            }
+            testID="search-input"
+          />
+        </View>
         {query !== '' ? (
           <FlatList
             data={results}
@@ -115,7 +118,7 @@ export function SearchScreenDirectory({ navigation }: Props) {
             testID="search-results"
           />
         ) : null}
-      </Pressable>
+      </KeyboardDismissArea>
     </SafeAreaView>
   );
 }

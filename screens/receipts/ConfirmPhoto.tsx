@@ -12,7 +12,7 @@ import { Header } from '@/components/Header';
 import { Input } from '@/components/Input';
 import { Loader } from '@/components/Loader';
 import { DoneCircle, InfoIcon, OkIcon } from '@/components/pictures';
-import { RadioGroup, type RadioOption } from '@/components/radio';
+import { RadioGroup, type RadioOption } from '@/components';
 import { useSingleFlight } from '@/components/useSingleFlight';
 import { useAppSelector } from '@/store/hooks';
 import { Texts } from '@/texts';

@@ -1,4 +1,4 @@
-import { uploadReceiptImage } from '@/api/receipts';
+import { upload_Image_On_S3 } from '@/api/receipts';
 import { prepareReceiptImage } from '@/components/receiptImage';
 import { devLog } from '@/platform/log';
 import type { Trace } from '@/platform/performance';
@@ -15,7 +15,7 @@ export async function prepareAndUpload(photo: string | undefined): Promise<Uploa
   } catch {
     return { kind: 'prepare-failed' };
   }
-  const result = await uploadReceiptImage(image);
+  const result = await upload_Image_On_S3(image);
   if (result.kind !== 'ok') {
     devLog('receipts', `upload_Image_On_S3 error -- ${result.kind}`);
     return { kind: 'upload-failed' };

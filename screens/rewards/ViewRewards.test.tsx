@@ -31,7 +31,8 @@ const MEMBER: InitialState = {
     myProfile: {
       totalAvailablePoints: 1250.7,
       expiry_points: 200.5,
-      expiry_points_date: '2025-03-31',
+      // Still 31 Dec in the tests' New York, already 1 Jan at the mall.
+      expiry_points_date: '2025-01-01T02:00:00Z',
     },
   },
 };
@@ -179,7 +180,7 @@ describe('filtering', () => {
 
 describe('the points card', () => {
   it.each<[string, InitialState, string | null, string | null]>([
-    ['a member', MEMBER, '1,250', '200 Points will expire on 31 Mar 2025'],
+    ['a member', MEMBER, '1,250', '200 Points will expire on 31 Dec 2024'],
     [
       'a member without an expiry date',
       { myProfile: { myProfile: { totalAvailablePoints: 10, expiry_points: 5 } } },

@@ -18,8 +18,8 @@ import { LoadFailureSheet } from '@/components/LoadFailureSheet';
 import { Loader } from '@/components/Loader';
 import { useFocusLoad } from '@/components/useFocusLoad';
 import { PointsCard } from '@/components/PointsCard';
-import { RadioGroup, type RadioOption } from '@/components/radio';
-import { pointsCardValues } from '@/screens/account/profileFormat';
+import { RadioGroup, type RadioOption } from '@/components';
+import { deviceZoneDay, pointsCardValues } from '@/screens/account/profileFormat';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setReward } from '@/store/rewardSlice';
 import { Texts } from '@/texts/Texts';
@@ -255,7 +255,7 @@ export function ViewRewards({ navigation, route }: Props) {
     [handleRewardsOnPress],
   );
 
-  const points = pointsCardValues(profile);
+  const points = pointsCardValues(profile, deviceZoneDay);
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']} testID="view-rewards">

@@ -7,7 +7,7 @@ import { Checkbox, type CheckboxOption } from '@/components/Checkbox';
 import { Dropdown } from '@/components/Dropdown';
 import { Input } from '@/components/Input';
 import { Paper } from '@/components/Paper';
-import { RadioGroup, type RadioOption } from '@/components/radio';
+import { RadioGroup, type RadioOption } from '@/components';
 import { Texts } from '@/texts';
 
 import { AttachmentField, useAttachmentPicker, useEnquiryFile } from './AttachmentField';

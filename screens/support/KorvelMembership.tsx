@@ -9,7 +9,7 @@ import {
 } from '@/api/support';
 import type { Id } from '@/api/types';
 import { Paper } from '@/components/Paper';
-import { RadioGroup, type RadioOption } from '@/components/radio';
+import { RadioGroup, type RadioOption } from '@/components';
 import { Texts } from '@/texts';
 
 import { useEnquiryFile } from './AttachmentField';

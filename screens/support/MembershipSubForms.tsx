@@ -7,7 +7,7 @@ import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
 import { Checkbox, type CheckboxOption } from '@/components/Checkbox';
 import { Input } from '@/components/Input';
-import { RadioGroup, type RadioOption } from '@/components/radio';
+import { RadioGroup, type RadioOption } from '@/components';
 import { CartType } from '@/store/cartSlice';
 import { Texts } from '@/texts';
 

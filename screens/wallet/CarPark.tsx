@@ -17,7 +17,7 @@ import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { Loader } from '@/components/Loader';
 import { CarParkBackgroundCard, ErrorCircle } from '@/components/pictures';
-import { RadioButton } from '@/components/radio';
+import { RadioButton } from '@/components';
 import { useSingleFlight } from '@/components/useSingleFlight';
 import { setCarParkDollar, setVehicles } from '@/store/carParkSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

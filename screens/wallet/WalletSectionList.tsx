@@ -4,9 +4,9 @@ import { FlatList, RefreshControl, View } from 'react-native';
 import type { OwnedVoucher, WalletSection, WalletVoucherGroup } from '@/api/wallet';
 import { AppText } from '@/components/AppText';
 import { Checkbox } from '@/components/Checkbox';
+import { DropDownPaper } from '@/components/DropDownPaper';
 import { Texts } from '@/texts';
 
-import { DropDownPaper } from './DropDownPaper';
 import { styles } from './WalletSectionList.styles';
 import { korvelSectionIndex, type WalletTicksAction } from './walletSelection';
 

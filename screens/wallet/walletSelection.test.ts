@@ -1,10 +1,10 @@
 import type { OwnedVoucher, WalletSection } from '@/api/wallet';
+import { termsLines } from '@/components/OpenCardItem';
 
 import {
   emptyTicks,
   korvelSectionIndex,
   summaryOfUse,
-  termsLines,
   walletTicksReducer,
   type WalletTicks,
   type WalletTicksAction,

@@ -156,12 +156,6 @@ export function selectionTotal(selection: readonly OwnedVoucher[]): number {
   return selection.reduce((sum, voucher) => sum + (voucher.Price ?? 0), 0);
 }
 
-/** A voucher's terms as lines: a single text splits at its line breaks. */
-export function termsLines(terms: OwnedVoucher['standard_terms_and_conditions']): string[] {
-  if (typeof terms === 'string') return terms.split('\n');
-  return Array.isArray(terms) ? terms : [];
-}
-
 /** The card's kind label: the wallet leaves it off merchant and flash-sale sections. */
 export function walletKindLabel(sectionName: string | undefined): string {
   const name = sectionName ?? '';

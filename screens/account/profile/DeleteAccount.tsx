@@ -13,7 +13,7 @@ import { KeyboardDismissArea } from '@/components/KeyboardDismissArea';
 import { Loader } from '@/components/Loader';
 import { Paper } from '@/components/Paper';
 import { DoneCircle, ErrorCircle } from '@/components/pictures';
-import { RadioGroup, type RadioOption } from '@/components/radio';
+import { RadioGroup, type RadioOption } from '@/components';
 import { useSingleFlight } from '@/components/useSingleFlight';
 import { Texts } from '@/texts';
 import { Constants } from '@/utils/Constants';

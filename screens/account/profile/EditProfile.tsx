@@ -23,7 +23,7 @@ import { Input } from '@/components/Input';
 import { Loader } from '@/components/Loader';
 import { Paper } from '@/components/Paper';
 import { DoneCircle } from '@/components/pictures';
-import { RadioGroup } from '@/components/radio';
+import { RadioGroup } from '@/components';
 import { useSingleFlight } from '@/components/useSingleFlight';
 import { track } from '@/platform/analytics';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -4,7 +4,7 @@ import type { MemberProfile } from '@/api/types';
 import type { CheckboxOption } from '@/components/Checkbox';
 import { toggleOption } from '@/components/CheckboxDropdown';
 import type { PhoneCountry } from '@/components/PhoneInput';
-import type { RadioOption } from '@/components/radio';
+import type { RadioOption } from '@/components';
 import { Texts } from '@/texts';
 import { Validations } from '@/utils/Validations';
 

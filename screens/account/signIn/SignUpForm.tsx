@@ -18,7 +18,7 @@ import { Input } from '@/components/Input';
 import { KeyboardDismissArea } from '@/components/KeyboardDismissArea';
 import { Loader } from '@/components/Loader';
 
-import { RadioGroup } from '@/components/radio';
+import { RadioGroup } from '@/components';
 import { useSingleFlight } from '@/components/useSingleFlight';
 import { log } from '@/platform/log';
 import { engagement } from '@/platform/engagement';

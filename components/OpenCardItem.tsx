@@ -12,7 +12,6 @@ import { Texts } from '@/texts';
 import { convertDateToSingapore } from '@/utils/dateUtils';
 
 import { CHEVRON_SIZE, styles } from './OpenCardItem.styles';
-import { termsLines } from './walletSelection';
 
 export interface OpenCardItemProps {
   cardItem: OwnedVoucher;
@@ -23,6 +22,12 @@ export interface OpenCardItemProps {
   /** Terms open inside the row (the wallet); otherwise in a sheet. */
   isTOCExpandable?: boolean;
   testID: string;
+}
+
+/** A voucher's terms as lines: a single text splits at its line breaks. */
+export function termsLines(terms: OwnedVoucher['standard_terms_and_conditions']): string[] {
+  if (typeof terms === 'string') return terms.split('\n');
+  return Array.isArray(terms) ? terms : [];
 }
 
 function expiryLine(validTill: string | undefined): string {
@@ -66,18 +71,23 @@ export const OpenCardItem = memo(function OpenCardItem({
       testID={`${testID}-check`}
     />
   );
-  const heading = (
+  // In the wallet the title gives way to the expiry line beside it; in the sheet they stack.
+  const heading = (inLine: boolean) => (
     <>
       <AppText
         numberOfLines={1}
         ellipsizeMode="tail"
-        style={styles.title}
+        style={[styles.title, inLine && styles.lineTitle]}
         testID={`${testID}-title`}
       >
         {title}
       </AppText>
       {isEvoucherItem ? (
-        <AppText style={styles.expiry} testID={`${testID}-expiry`}>
+        <AppText
+          numberOfLines={inLine ? 1 : undefined}
+          style={[styles.expiry, inLine && styles.lineExpiry]}
+          testID={`${testID}-expiry`}
+        >
           {expiryLine(cardItem.validTill)}
         </AppText>
       ) : null}
@@ -88,9 +98,9 @@ export const OpenCardItem = memo(function OpenCardItem({
     const Chevron = termsOpen ? ChevronUp : ChevronDown;
     return (
       <View style={styles.card} testID={testID}>
-        <View style={styles.line}>
-          <View style={styles.grow}>{heading}</View>
-          {box}
+        <View style={styles.line} testID={`${testID}-line`}>
+          {heading(true)}
+          <View style={styles.lineBox}>{box}</View>
         </View>
         <View style={styles.termsRow}>
           <AppText style={styles.termsLabel}>{Texts.EWallet.EVoucher.TermsAndConditions}</AppText>
@@ -116,7 +126,7 @@ export const OpenCardItem = memo(function OpenCardItem({
   return (
     <View style={[styles.card, styles.sheetRow]} testID={testID}>
       <View style={styles.column}>
-        {heading}
+        {heading(false)}
         <TouchableOpacity
           onPress={() => {
             setSheetDrawn(true);

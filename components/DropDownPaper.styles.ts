@@ -45,7 +45,7 @@ export const styles = StyleSheet.create({
   badgeText: { fontFamily: Fonts.SemiBold, fontSize: normalize(12), color: Colors.SplashTextBlack },
   chevronSpace: { width: CHEVRON_SIZE },
   rows: {
-    maxHeight: normalize(245),
+    height: normalize(245),
     paddingHorizontal: normalize(10),
     paddingBottom: normalize(8),
   },
