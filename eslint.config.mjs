@@ -93,7 +93,17 @@ export default tseslint.config(
   {
     files: ['screens/**/*.ts', 'screens/**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: restrict([], [noApp]),
+    rules: restrict(
+      [],
+      [
+        noApp,
+        floor(
+          'Screens take the radio controls through the components index: @/components.',
+          '@/components/radio',
+          '@/components/radio/*',
+        ),
+      ],
+    ),
   },
   {
     files: ['navigation/**/*.ts', 'navigation/**/*.tsx'],

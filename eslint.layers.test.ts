@@ -49,6 +49,16 @@ const probes: [string, string, boolean][] = [
     false,
   ],
   [
+    'screens/home/probe.ts',
+    "import { RadioGroup } from '@/components/radio/RadioGroup';\nexport const r = RadioGroup;\n",
+    false,
+  ],
+  [
+    'screens/home/probe.ts',
+    "import { RadioGroup } from '@/components';\nexport const r = RadioGroup;\n",
+    true,
+  ],
+  [
     'screens/home/probe.test.tsx',
     "import { Navigation } from '@/app/Navigation';\nexport const n = Navigation;\n",
     false,
