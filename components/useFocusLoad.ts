@@ -57,6 +57,16 @@ function problemOf(outcome: LoadOutcome): ApiProblem | undefined {
 }
 
 /**
+ * What the member is to be told of a load's answer: its problem, or nothing when it was
+ * usable or the session ended (the member is already on the way to sign-in). For screens
+ * whose loads do not fit the hook.
+ */
+export function loadFailureOf(outcome: LoadOutcome): ApiProblem | undefined {
+  const problem = problemOf(outcome);
+  return problem?.kind === 'session-ended' ? undefined : problem;
+}
+
+/**
  * Loads what a screen shows. Only the newest load's answer is used: one that ends after a newer
  * load began, or after the screen closed, is dropped. `load` gets a check it can ask between
  * steps, so a load of several calls stops early once it is no longer the newest.
@@ -114,9 +124,7 @@ export function useFocusLoad<R extends LoadOutcome>(
     setLoading(false);
     setResult(outcome);
     const empty = latest.current.isEmpty?.(outcome) === true;
-    const problem: ApiProblem | undefined = empty ? { kind: 'bad-data' } : problemOf(outcome);
-    // The session's end has already taken the member to sign-in; a sheet would help no one.
-    setFailure(problem?.kind === 'session-ended' ? undefined : problem);
+    setFailure(empty ? { kind: 'bad-data' } : loadFailureOf(outcome));
     latest.current.onResult?.(outcome);
   }, []);
 

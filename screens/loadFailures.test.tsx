@@ -7,7 +7,9 @@ import { renderInStack, renderRoute } from '@/testing/renderInStack';
 import type { InitialState } from '@/testing/renderWithProviders';
 import { stubApi, type StubReply } from '@/testing/stubApi';
 
+import { Receipts } from './receipts/Receipts';
 import { Purchased, Redemption } from './receipts/VoucherHistory';
+import { CarPark } from './wallet/CarPark';
 import { EVoucher } from './wallet/EVoucher';
 
 /** Every call of the REST client gets the same answer, whatever its endpoint. */
@@ -57,7 +59,56 @@ interface LoadingScreen {
 const tab = (Tab: React.ComponentType<never>) => () =>
   void renderInStack({ Tab }, { name: 'Tab' }, { initialState: member });
 
+const noop = () => undefined;
+function ReceiptsTab() {
+  return (
+    <Receipts isAppealed={false} onCardItemPress={noop} onAppealPress={noop} onAppealFiled={noop} />
+  );
+}
+
 const screens: LoadingScreen[] = [
+  {
+    name: 'home',
+    open: () => void renderRoute('Home', undefined, { initialState: member }),
+    busy: 'home-banners-loading',
+    sheet: 'home-failure',
+    emptyIsFailure: false,
+  },
+  {
+    name: 'flash-sale list',
+    open: () => void renderRoute('ViewFlashSales', undefined, { initialState: member }),
+    busy: 'flash-sales-loader-spinner',
+    sheet: 'flash-sales-failure',
+    emptyIsFailure: false,
+  },
+  {
+    name: 'flash-sale detail',
+    open: () => void renderRoute('FlashSaleDetail', { FlashSalesID: 7 }, { initialState: member }),
+    busy: 'flash-sale-detail-loader-spinner',
+    sheet: 'flash-sale-detail-failure',
+    emptyIsFailure: true,
+  },
+  {
+    name: 'e-voucher shop',
+    open: () => void renderRoute('BuyEVoucher', undefined, { initialState: member }),
+    busy: 'buy-evoucher-loader-spinner',
+    sheet: 'buy-evoucher-failure',
+    emptyIsFailure: false,
+  },
+  {
+    name: 'car park',
+    open: tab(CarPark),
+    busy: 'carpark-loader-spinner',
+    sheet: 'carpark-failure',
+    emptyIsFailure: false,
+  },
+  {
+    name: 'receipts',
+    open: tab(ReceiptsTab),
+    busy: 'receipts-loader-spinner',
+    sheet: 'receipts-failure',
+    emptyIsFailure: false,
+  },
   {
     name: 'promotions list',
     open: () => void renderRoute('ViewPromotions'),

@@ -9,10 +9,12 @@ import { AppText } from '@/components/AppText';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { Header } from '@/components/Header';
+import { LoadFailureSheet } from '@/components/LoadFailureSheet';
 import { Loader } from '@/components/Loader';
 import { Picture } from '@/components/Picture';
 import { ChevronDown, ChevronUp } from '@/components/pictures';
 import { QuantitySelector } from '@/components/QuantitySelector';
+import { useFocusLoad } from '@/components/useFocusLoad';
 import { useSingleFlight } from '@/components/useSingleFlight';
 import {
   CartType,
@@ -159,8 +161,6 @@ export function BuyEVoucher() {
   const [shop, setShopState] = useState<Shop>(emptyShop);
   const [eligibility, setEligibility] = useState<number | undefined>(0);
   const [openTerms, setOpenTerms] = useState<ReadonlySet<number>>(new Set());
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const waiting = usePaymentWait();
   const { run, busy } = useSingleFlight();
 
@@ -171,39 +171,48 @@ export function BuyEVoucher() {
   }, []);
   const latest = useRef({ cart, eligibility });
   latest.current = { cart, eligibility };
-  const mounted = useRef(true);
-
-  const getEvouchers = useCallback(async () => {
-    if (mounted.current) setLoading(true);
-    const result = await getEVoucherOffers();
-    if (mounted.current) setLoading(false);
-    if (result.kind !== 'ok') return;
-    const inCart = latest.current.cart;
-    const rows: ShopRow[] = result.data.offers.map((offer) => {
-      const quantity = cartQuantityOf(inCart, offer.id);
-      return {
-        ...offer,
-        quantity,
-        itemError: '',
-        isIncrementDisabled: false,
-        isDecrementDisabled: quantity === 0,
-      };
-    });
-    // No cap sent reads as none left, as 0 does.
-    dispatch(setReduxWalletEligibility({ walletEligibility: result.data.ewalletEligibility ?? 0 }));
-    if (!mounted.current) return;
-    setEligibility(result.data.ewalletEligibility);
-    setShop({ ...shopRef.current, rows });
-  }, [dispatch, setShop]);
 
   // Each focus starts over from the cart.
   useFocusEffect(
     useCallback(() => {
-      mounted.current = true;
       setShop({ ...shopRef.current, addedCents: 0, selection: [], limitMessage: '' });
-      void getEvouchers();
-      return () => undefined;
-    }, [getEvouchers, setShop]),
+    }, [setShop]),
+  );
+
+  const getEvouchers = useCallback(async () => {
+    const result = await getEVoucherOffers();
+    if (result.kind === 'ok') {
+      // No cap sent reads as none left, as 0 does.
+      dispatch(
+        setReduxWalletEligibility({ walletEligibility: result.data.ewalletEligibility ?? 0 }),
+      );
+    }
+    return result;
+  }, [dispatch]);
+
+  const { loading, refreshing, refresh, reload, failure, dismissFailure } = useFocusLoad(
+    getEvouchers,
+    {
+      refreshDelayMs: REFRESH_DELAY_MS,
+      refreshOutlivesScreen: true,
+      onResult: (result) => {
+        if (result.kind !== 'ok') return;
+        // Rows are built from the cart of the time the answer comes.
+        const inCart = latest.current.cart;
+        const rows: ShopRow[] = result.data.offers.map((offer) => {
+          const quantity = cartQuantityOf(inCart, offer.id);
+          return {
+            ...offer,
+            quantity,
+            itemError: '',
+            isIncrementDisabled: false,
+            isDecrementDisabled: quantity === 0,
+          };
+        });
+        setEligibility(result.data.ewalletEligibility);
+        setShop({ ...shopRef.current, rows });
+      },
+    },
   );
 
   // A change of the cart while the screen shows (the success sheet empties it) reloads.
@@ -211,15 +220,8 @@ export function BuyEVoucher() {
   useEffect(() => {
     if (cartSeen.current === stored) return;
     cartSeen.current = stored;
-    if (navigation.isFocused()) void getEvouchers();
-  }, [stored, navigation, getEvouchers]);
-
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+    if (navigation.isFocused()) void reload();
+  }, [stored, navigation, reload]);
 
   useLinkAnalytics(Deeplinks.BuyEvoucher, FirebaseEventsList.DeepLinks.BuyEvoucher, () =>
     getUserInfoForLogCustomEvent(Array.isArray(profile) ? undefined : profile),
@@ -355,14 +357,6 @@ export function BuyEVoucher() {
       });
     });
 
-  const onRefresh = () => {
-    setRefreshing(true);
-    setTimeout(() => {
-      void getEvouchers();
-      if (mounted.current) setRefreshing(false);
-    }, REFRESH_DELAY_MS);
-  };
-
   const onSuccessDone = () => {
     dispatch(setOrderid(''));
     dispatch(setPaymentStatus(''));
@@ -396,7 +390,7 @@ export function BuyEVoucher() {
           />
         )}
         contentContainerStyle={styles.list}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => refresh()} />}
         testID="buy-evoucher-list"
       />
       <View style={styles.panel}>
@@ -429,7 +423,12 @@ export function BuyEVoucher() {
           />
         </View>
       </View>
-      {waiting ? null : <Loader isLoading={loading || busy} />}
+      {waiting ? null : <Loader isLoading={loading || busy} testID="buy-evoucher-loader" />}
+      <LoadFailureSheet
+        failure={waiting ? undefined : failure}
+        onClose={dismissFailure}
+        testID="buy-evoucher-failure"
+      />
       <PaymentResult
         successText={Texts.BuyEVoucher.SuccessMessage}
         successButton="Go to e-Wallet"

@@ -11,6 +11,7 @@ import { AppText } from '@/components/AppText';
 import { BottomSheetDialog } from '@/components/BottomSheetDialog';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
+import { LoadFailureSheet } from '@/components/LoadFailureSheet';
 import { Loader } from '@/components/Loader';
 import { LoginSignupBottomSheet } from '@/components/LoginSignupBottomSheet';
 import { Picture } from '@/components/Picture';
@@ -24,6 +25,7 @@ import {
   MapPinOrange,
 } from '@/components/pictures';
 import { QuantitySelector } from '@/components/QuantitySelector';
+import { useFocusLoad } from '@/components/useFocusLoad';
 import { useSingleFlight } from '@/components/useSingleFlight';
 import { beginTrace } from '@/platform/performance';
 import { CartType, addToCart, updateCartItemQuantity } from '@/store/cartSlice';
@@ -40,7 +42,7 @@ import { flashSaleLimit, sameId } from './cartRules';
 import { CHEVRON_SIZE, DIALOG_ICON_SIZE, ROW_ICON_SIZE, styles } from './FlashSaleDetail.styles';
 import { exceedsCap, fromCents, lineCents, wholeOf } from './money';
 import { startCheckout } from './payment';
-import { totalQuantity } from './ViewFlashSales';
+import { isOtherSuccess, totalQuantity } from './ViewFlashSales';
 import { useLinkAnalytics } from './useLinkAnalytics';
 
 /**
@@ -76,46 +78,44 @@ export function FlashSaleDetail() {
   const [termsOpen, setTermsOpen] = useState(false);
   const [loginSheetOpen, setLoginSheetOpen] = useState(false);
   const [capDialogOpen, setCapDialogOpen] = useState(false);
-  const [loading, setLoading] = useState(false);
   const { run, busy } = useSingleFlight();
-  const mounted = useRef(true);
   const latest = useRef({ item, lastUpdated: 0, isGuest });
   const lastUpdated = useAppSelector((s) => s.homePageList.lastUpdatedEpoch);
   latest.current = { item, lastUpdated, isGuest };
 
   const maxLimit = item ? flashSaleLimit(item) : 0;
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
+  // The trace is finished whatever became of the page meanwhile.
   const getDetail = useCallback(async () => {
     // Opened with no id (a content redirect may do that): nothing to ask for.
-    if (id === undefined) return;
+    if (id === undefined) return { kind: 'bad-data' } as const;
     const trace = await beginTrace('Flashsale_detail_api_trace');
-    if (mounted.current) setLoading(true);
     const result = await getFlashSaleDetail({
       id,
       lastUpdated: latest.current.lastUpdated,
       isGuest: latest.current.isGuest,
     });
-    if (!mounted.current) return;
-    setLoading(false);
-    if (result.kind === 'ok') {
-      setItem(result.data.item);
-      setEligibility(result.data.ewalletEligibility);
+    if (result.kind === 'ok' || isOtherSuccess(result)) {
       trace?.putAttribute('FlashSaleID', id);
     } else {
       trace?.putAttribute('Error', result.kind === 'rejected' ? result.message : result.kind);
     }
     void trace?.stop();
+    return result;
   }, [id]);
 
-  // On first show and whenever this sale's cart quantity changes: start from the cart's
-  // quantity and load again.
+  // On first show and whenever this sale's cart quantity changes, also under another screen.
+  const { loading, failure, dismissFailure } = useFocusLoad(getDetail, {
+    loadOn: 'mount',
+    key: cartQuantity,
+    onResult: (result) => {
+      if (result.kind !== 'ok') return;
+      setItem(result.data.item);
+      setEligibility(result.data.ewalletEligibility);
+    },
+  });
+
+  // Each such load starts from the cart's quantity.
   useEffect(() => {
     const q = cartQuantity > 0 ? cartQuantity : 1;
     const shown = latest.current.item;
@@ -128,8 +128,7 @@ export function FlashSaleDetail() {
     }
     setMinusDisabled(q === 1);
     setQuantity(q);
-    void getDetail();
-  }, [cartQuantity, getDetail]);
+  }, [cartQuantity]);
 
   // After every load: a limit of 0 blocks the selector.
   useEffect(() => {
@@ -371,7 +370,12 @@ export function FlashSaleDetail() {
         isOpen={loginSheetOpen}
         onCloseHanlder={() => setLoginSheetOpen(false)}
       />
-      <Loader isLoading={loading || busy} />
+      <Loader isLoading={loading || busy} testID="flash-sale-detail-loader" />
+      <LoadFailureSheet
+        failure={failure}
+        onClose={dismissFailure}
+        testID="flash-sale-detail-failure"
+      />
     </View>
   );
 }

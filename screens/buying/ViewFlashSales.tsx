@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useMemo, useRef } from 'react';
 import { FlatList, RefreshControl, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
@@ -7,7 +7,9 @@ import { getFlashSales } from '@/api/orders';
 import type { FlashSaleItem } from '@/api/types';
 import { Header } from '@/components/Header';
 import { ListingPageCard } from '@/components/ListingPageCard';
+import { LoadFailureSheet } from '@/components/LoadFailureSheet';
 import { Loader } from '@/components/Loader';
+import { useFocusLoad } from '@/components/useFocusLoad';
 import { analytics } from '@/platform/analytics';
 import { beginTrace } from '@/platform/performance';
 import { CartType, clearCartSlice } from '@/store/cartSlice';
@@ -28,6 +30,12 @@ import { wholeOf } from './money';
 
 export const REFRESH_DELAY_MS = 1000;
 export const WALLET_DELAY_MS = 1000;
+
+/** A reply of a success status other than 200: it changes nothing, and it is no error. */
+export function isOtherSuccess(result: { kind: string; status?: number }): boolean {
+  const status = result.kind === 'bad-data' ? result.status : undefined;
+  return status !== undefined && status !== 200 && status >= 200 && status < 300;
+}
 
 /** Units in a cart, the count on its icon. */
 export function totalQuantity(entries: readonly { quantity?: unknown }[]): number {
@@ -72,10 +80,7 @@ export function ViewFlashSales() {
   const isGuest = useAppSelector((s) => s.login.isGuestLogin);
   const lastUpdated = useAppSelector((s) => s.homePageList.lastUpdatedEpoch);
   const profile = useAppSelector((s) => s.myProfile.myProfile);
-  const [loading, setLoading] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const waiting = usePaymentWait();
-  const mounted = useRef(true);
 
   // The latest values, for loads started by timers.
   const latest = useRef({ isGuest, lastUpdated, profile });
@@ -83,7 +88,6 @@ export function ViewFlashSales() {
 
   const getFlashSalesData = useCallback(async () => {
     const trace = await beginTrace('Flashsale_listing_api_trace');
-    if (mounted.current) setLoading(true);
     const { isGuest: guest, lastUpdated: epoch, profile: member } = latest.current;
     const result = await getFlashSales({ lastUpdated: epoch, isGuest: guest });
     if (result.kind === 'ok') {
@@ -99,32 +103,21 @@ export function ViewFlashSales() {
       );
       const email = Array.isArray(member) ? undefined : member?.email;
       trace?.putAttribute('User', String(email ?? ''));
-    } else {
+    } else if (!isOtherSuccess(result)) {
       trace?.putAttribute('Error', 'Error while getting flashsale listing.');
     }
     void trace?.stop();
-    if (mounted.current) setLoading(false);
+    return result;
   }, [dispatch]);
 
-  useEffect(() => {
-    mounted.current = true;
-    void getFlashSalesData();
-    return () => {
-      mounted.current = false;
-    };
-  }, [getFlashSalesData]);
+  const { loading, refreshing, refresh, reload, failure, dismissFailure } = useFocusLoad(
+    getFlashSalesData,
+    { loadOn: 'mount', refreshDelayMs: REFRESH_DELAY_MS, refreshOutlivesScreen: true },
+  );
 
   useLinkAnalytics(Deeplinks.ViewFlashSales, FirebaseEventsList.DeepLinks.ViewFlashSales, () =>
     getUserInfoForLogCustomEvent(Array.isArray(profile) ? undefined : profile),
   );
-
-  const onRefresh = () => {
-    setRefreshing(true);
-    setTimeout(() => {
-      void getFlashSalesData();
-      if (mounted.current) setRefreshing(false);
-    }, REFRESH_DELAY_MS);
-  };
 
   const openDetail = useCallback(
     async (item: FlashSaleItem) => {
@@ -145,7 +138,7 @@ export function ViewFlashSales() {
     dispatch(setOrderid(''));
     dispatch(setPaymentStatus(''));
     dispatch(clearCartSlice(CartType.FlashSale));
-    void getFlashSalesData();
+    void reload();
     setTimeout(() => navigation.navigate('EWallet', { selectedTab: 0 }), WALLET_DELAY_MS);
   };
 
@@ -174,10 +167,15 @@ export function ViewFlashSales() {
         columnWrapperStyle={styles.row}
         contentContainerStyle={styles.list}
         showsVerticalScrollIndicator={false}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => refresh()} />}
         testID="flash-sales-list"
       />
-      {waiting ? null : <Loader isLoading={loading} />}
+      {waiting ? null : <Loader isLoading={loading} testID="flash-sales-loader" />}
+      <LoadFailureSheet
+        failure={waiting ? undefined : failure}
+        onClose={dismissFailure}
+        testID="flash-sales-failure"
+      />
       <PaymentResult
         successText="Payment has been successfully made. Please check your email for full details."
         successButton={Texts.Profile.ManageCards.Done}

@@ -8,6 +8,7 @@ import { markFirstScreen } from '@/navigation/firstScreen';
 import { handleYuuUri } from '@/navigation/linking';
 import type { AppStackParamList } from '@/navigation/routes';
 import ForceUpdatePoup from '@/components/ForceUpdatePoup';
+import { LoadFailureSheet } from '@/components/LoadFailureSheet';
 import { LoginSignupBottomSheet } from '@/components/LoginSignupBottomSheet';
 import { useAfterFirstDraw } from '@/components/useAfterFirstDraw';
 import { track } from '@/platform/analytics';
@@ -75,9 +76,15 @@ export function HomeScreen({ navigation }: Props) {
   const [maintenance, setMaintenance] = useState('false');
   // None of the sheets is open when Home first draws: they join right after.
   const sheetsMounted = useAfterFirstDraw();
-  const { isGettingBanners, notificationCount, refreshing, onRefresh, later } = useHomeLoads(
-    hasId(profile),
-  );
+  const {
+    isGettingBanners,
+    notificationCount,
+    refreshing,
+    onRefresh,
+    later,
+    failure,
+    dismissFailure,
+  } = useHomeLoads(hasId(profile));
 
   // Handlers read the latest values when they run, not those of the render that made them.
   const latest = useRef({ isGuestLogin, isMenuOpen });
@@ -230,6 +237,7 @@ export function HomeScreen({ navigation }: Props) {
             onClose={() => setIsMenuOpen(false)}
             handleHomeMenuIconPress={handleHomeMenuIconPress}
           />
+          <LoadFailureSheet failure={failure} onClose={dismissFailure} testID="home-failure" />
           <MaintenanceSheet open={maintenance === 'true'} />
           <ForceUpdatePoup />
           <LoginSignupBottomSheet

@@ -5,6 +5,7 @@ import { fetchHomeBanners } from '@/api/content';
 import { fetchHomeListing } from '@/api/listings';
 import { fetchUnreadCount } from '@/api/notifications';
 import { messageOf } from '@/api/result';
+import { useFocusLoad } from '@/components/useFocusLoad';
 import { beginTrace } from '@/platform/performance';
 import { setPaymentStatusLoading } from '@/store/flashSaleSlice';
 import { setHomeBannersList } from '@/store/homeBannerSlice';
@@ -39,7 +40,10 @@ export function useLater() {
 
 /**
  * The home screen's loads: the listing, the banners, the member's profile and the unread
- * count. They run at mount and at every focus; pull-to-refresh reloads profile and listing.
+ * count. The banners load once, at mount; the rest at every focus; pull-to-refresh reloads
+ * the listing and the profile.
+ * Every reply is stored as it comes (the last to arrive wins); a failed listing or banner
+ * load is said by `failure`.
  */
 export function useHomeLoads(hasStoredProfile: boolean) {
   const dispatch = useAppDispatch();
@@ -48,9 +52,7 @@ export function useHomeLoads(hasStoredProfile: boolean) {
   const storedEmail = useAppSelector((state) => state.myProfile.myProfile?.email);
   const later = useLater();
 
-  const [isGettingBanners, setIsGettingBanners] = useState(true);
   const [notificationCount, setNotificationCount] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
 
   // Loads read the latest values when they run, not those of the render that scheduled them.
   const latest = useRef({ lastUpdatedEpoch, isGuestLogin, storedEmail });
@@ -78,6 +80,7 @@ export function useHomeLoads(hasStoredProfile: boolean) {
       trace?.putAttribute('Error', LISTING_ERROR);
       void trace?.stop();
     }
+    return result;
   }, [dispatch]);
 
   const getHomeScreenBanner = useCallback(async () => {
@@ -91,7 +94,7 @@ export function useHomeLoads(hasStoredProfile: boolean) {
       trace?.putAttribute('Error', messageOf(result));
       void trace?.stop();
     }
-    if (mounted.current) setIsGettingBanners(false);
+    return result;
   }, [dispatch]);
 
   const getMyProfileData = useCallback(async () => {
@@ -107,8 +110,16 @@ export function useHomeLoads(hasStoredProfile: boolean) {
     if (result.kind === 'ok' && mounted.current) setNotificationCount(result.data);
   }, []);
 
+  // What a focus and a refresh reload; the listing's answer is the one the member hears of.
+  const onFocus = useCallback(async () => {
+    const [listing] = await Promise.all([getHomescreenListingData(), getMyProfileData()]);
+    return listing;
+  }, [getHomescreenListingData, getMyProfileData]);
+
+  const banners = useFocusLoad(getHomeScreenBanner, { loadOn: 'mount', loadingAtFirst: true });
+  const focused = useFocusLoad(onFocus, { refreshDelayMs: REFRESH_DELAY_MS });
+
   useEffect(() => {
-    void getHomeScreenBanner();
     if (!hasStoredProfile && !latest.current.isGuestLogin) void getMyProfileData();
     // Once per mount, with what is stored at that time.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -116,22 +127,28 @@ export function useHomeLoads(hasStoredProfile: boolean) {
 
   useFocusEffect(
     useCallback(() => {
-      void getHomescreenListingData();
       dispatch(setPaymentStatusLoading(false));
       dispatch(setSignSplash(''));
-      void getMyProfileData();
       void getNotificationCount();
-    }, [dispatch, getHomescreenListingData, getMyProfileData, getNotificationCount]),
+    }, [dispatch, getNotificationCount]),
   );
 
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    later(() => {
-      void getMyProfileData();
-      void getHomescreenListingData();
-      setRefreshing(false);
-    }, REFRESH_DELAY_MS);
-  }, [later, getMyProfileData, getHomescreenListingData]);
+  const { refresh } = focused;
+  const onRefresh = useCallback(() => refresh(), [refresh]);
+  const dismissBanners = banners.dismissFailure;
+  const dismissListing = focused.dismissFailure;
+  const dismissFailure = useCallback(() => {
+    dismissBanners();
+    dismissListing();
+  }, [dismissBanners, dismissListing]);
 
-  return { isGettingBanners, notificationCount, refreshing, onRefresh, later };
+  return {
+    isGettingBanners: banners.loading,
+    notificationCount,
+    refreshing: focused.refreshing,
+    onRefresh,
+    later,
+    failure: focused.failure ?? banners.failure,
+    dismissFailure,
+  };
 }

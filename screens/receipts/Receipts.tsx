@@ -5,6 +5,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { appealReceipt } from '@/api/receipts';
 import type { ReceiptListItem } from '@/api/types';
 import { BottomSheetDialog } from '@/components/BottomSheetDialog';
+import { LoadFailureSheet } from '@/components/LoadFailureSheet';
 import { Loader } from '@/components/Loader';
 import { DoneCircle } from '@/components/pictures';
 import { useSingleFlight } from '@/components/useSingleFlight';
@@ -156,6 +157,11 @@ export function Receipts({
         testID="receipts-list"
       />
       <Loader isLoading={loadingReceipts || loadingAppeal} testID="receipts-loader" />
+      <LoadFailureSheet
+        failure={pages.failure}
+        onClose={pages.dismissFailure}
+        testID="receipts-failure"
+      />
       <ReceiptAppealSheet
         open={sheetOpen}
         onClose={() => setSheetOpen(false)}

@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { getReceipts, nextPageKey } from '@/api/receipts';
+import type { ApiProblem } from '@/api/result';
 import type { ReceiptListItem } from '@/api/types';
+import { loadFailureOf } from '@/components/useFocusLoad';
 import { useAppDispatch } from '@/store/hooks';
 import { setLoadingReceipts } from '@/store/receiptSlice';
 
@@ -18,6 +20,9 @@ export interface ReceiptPages {
   refresh: () => void;
   /** Loads the first page again in place of the list, without the full-screen loader. */
   reload: () => void;
+  /** Why the newest page load failed, until the member dismisses it. */
+  failure: ApiProblem | undefined;
+  dismissFailure: () => void;
 }
 
 /**
@@ -29,6 +34,7 @@ export function useReceiptPages(): ReceiptPages {
   const dispatch = useAppDispatch();
   const [items, setItems] = useState<ReceiptListItem[]>([]);
   const [refreshing, setRefreshing] = useState(false);
+  const [failure, setFailure] = useState<ApiProblem>();
   const list = useRef<ReceiptListItem[]>([]);
   // undefined before the first page came, "" after the last one, else the key to send.
   const key = useRef<string | undefined>(undefined);
@@ -54,6 +60,7 @@ export function useReceiptPages(): ReceiptPages {
       dispatch(setLoadingReceipts(false));
       if (sentIn !== generation.current) return;
       inFlight.current = false;
+      setFailure(loadFailureOf(result));
       if (result.kind !== 'ok') return;
       key.current = nextPageKey(result.data.lastKey);
       const page = result.data.records.map(toReceiptListItem);
@@ -88,6 +95,7 @@ export function useReceiptPages(): ReceiptPages {
   }, [load, newGeneration]);
 
   const loadMore = useCallback(() => void load(false), [load]);
+  const dismissFailure = useCallback(() => setFailure(undefined), []);
 
   useEffect(() => {
     void load(false);
@@ -98,5 +106,5 @@ export function useReceiptPages(): ReceiptPages {
     };
   }, [load]);
 
-  return { items, refreshing, loadMore, refresh, reload };
+  return { items, refreshing, loadMore, refresh, reload, failure, dismissFailure };
 }

@@ -68,6 +68,23 @@ describe('car-park dollars and the vehicle table', () => {
     expect(api.to(EndPoints.Vehicles).length).toBeGreaterThanOrEqual(2);
   });
 
+  it.each<[string, StubReply, number]>([
+    ['a 200 of any other body reloads the list', { status: 200, data: { result: 'odd' } }, 2],
+    ['a 200 with no body reloads it too', { status: 200 }, 2],
+    ['a refusal does not', { refuse: 500 }, 1],
+  ])('a switch answered with %s', async (_case, toggle, loads) => {
+    const { api } = openCarPark({
+      [EndPoints.Vehicles]: vehiclesReply(car(1), car(2, true)),
+      [EndPoints.VehicleById({ id: 2 })]: toggle,
+    });
+    await screen.findByTestId('carpark-toggle');
+    press('carpark-toggle');
+    await advance(0);
+    expect(api.to(EndPoints.Vehicles)).toHaveLength(loads);
+    expect(screen.queryByTestId('carpark-switched-title')).toBeNull();
+    expect(screen.queryByTestId('carpark-failed-message')).toBeNull();
+  });
+
   it('shows only the active vehicle, with its place in the list', async () => {
     openCarPark({ [EndPoints.Vehicles]: vehiclesReply(car(1), car(2, true)) });
     const card = await screen.findByTestId('carpark-active-vehicle');
@@ -155,6 +172,27 @@ describe('adding a vehicle', () => {
       { iuNumber: '1234567890', carPlateNumber: 'SMX1234A' },
     ]);
     expect(await screen.findByTestId('carpark-vehicle-0')).toBeTruthy();
+  });
+
+  it('shows the vehicle page\u2019s loader only once its add is sent, 500 ms after the press', async () => {
+    openCarPark({
+      [EndPoints.Vehicles]: [
+        vehiclesReply(car(1)),
+        { later: new Promise<StubReply>(() => undefined) },
+      ],
+    });
+    press(await screen.findByTestId('carpark-manage').then(() => 'carpark-manage'));
+    await screen.findByTestId('manage-vehicles-screen');
+    press('manage-vehicles-add');
+    const sheet = 'manage-vehicles-sheet';
+    type(sheet, 'iuNumber', '1234567890');
+    type(sheet, 'confirmIuNumber', '1234567890');
+    type(sheet, 'plateNumber', 'SMX1234A');
+    press(`${sheet}-add`);
+    await advance(499);
+    expect(screen.queryByTestId('manage-vehicles-loader-spinner')).toBeNull();
+    await advance(1);
+    expect(screen.getByTestId('manage-vehicles-loader-spinner')).toBeTruthy();
   });
 
   it('keeps a refusal under the plate entry for the next opening', async () => {

@@ -9,15 +9,18 @@ import {
 } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 
+import type { ApiProblem } from '@/api/result';
 import type { CarParkBalance, Vehicle } from '@/api/types';
 import { getCarParkDollar, getVehicles, setVehicleActive, addVehicle } from '@/api/wallet';
 import { AppText } from '@/components/AppText';
 import { BottomSheetDialog } from '@/components/BottomSheetDialog';
 import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
+import { LoadFailureSheet } from '@/components/LoadFailureSheet';
 import { Loader } from '@/components/Loader';
 import { CarParkBackgroundCard, ErrorCircle } from '@/components/pictures';
 import { RadioButton } from '@/components';
+import { loadFailureOf, type LoadOutcome } from '@/components/useFocusLoad';
 import { useSingleFlight } from '@/components/useSingleFlight';
 import { setCarParkDollar, setVehicles } from '@/store/carParkSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -53,22 +56,30 @@ export function CarPark() {
   const [radioIndex, setRadioIndex] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const [dialog, setDialog] = useState<Dialog>(null);
+  // The loads overlap and each ends the loader on its own, so they keep their own wiring.
+  const [failure, setFailure] = useState<ApiProblem>();
+  const tell = useCallback((result: LoadOutcome) => {
+    const problem = loadFailureOf(result);
+    if (problem) setFailure(problem);
+  }, []);
 
   const getCarParkDollars = useCallback(
     () =>
       during(async () => {
         const result = await getCarParkDollar();
         if (result.kind === 'ok') dispatch(setCarParkDollar(result.data));
+        else tell(result);
       }),
-    [during, dispatch],
+    [during, dispatch, tell],
   );
   const loadVehicles = useCallback(
     () =>
       during(async () => {
         const result = await getVehicles();
         if (result.kind === 'ok') dispatch(setVehicles(result.data));
+        else tell(result);
       }),
-    [during, dispatch],
+    [during, dispatch, tell],
   );
   const loadBoth = useCallback(() => {
     void getCarParkDollars();
@@ -136,10 +147,14 @@ export function CarPark() {
     void run(() =>
       during(async () => {
         const result = await setVehicleActive(id, !wasActive);
-        if (result.kind !== 'ok') return;
-        if (result.data === 'refused') setDialog('failed');
-        else setDialog(wasActive ? 'deactivated' : 'activated');
-        void loadVehicles();
+        if (result.kind === 'ok') {
+          if (result.data === 'refused') setDialog('failed');
+          else setDialog(wasActive ? 'deactivated' : 'activated');
+        }
+        // Whatever a 200 holds, the switch may have been made.
+        const answered =
+          result.kind === 'ok' || (result.kind === 'bad-data' && result.status === 200);
+        if (answered) void loadVehicles();
       }),
     );
   };
@@ -291,6 +306,11 @@ export function CarPark() {
         testID="carpark-failed"
       />
       <Loader isLoading={busyOn} testID="carpark-loader" />
+      <LoadFailureSheet
+        failure={failure}
+        onClose={() => setFailure(undefined)}
+        testID="carpark-failure"
+      />
     </View>
   );
 }

@@ -33,13 +33,17 @@ export function ManageVehicleDetails() {
   const form = useVehicleForm();
   const { run, busy } = useSingleFlight();
   const [sheetOpen, setSheetOpen] = useState(false);
+  // The add holds the lock through its wait, but the loader shows only once it sends.
+  const [addWaiting, setAddWaiting] = useState(false);
 
   const validateAddVehicleDetails = () => {
     if (!form.readyToSend()) return;
     const entries = { iuNumber: form.form.iuNumber, carPlateNumber: form.form.plateNumber };
     setSheetOpen(false);
     void run(async () => {
+      setAddWaiting(true);
       await wait(ADD_DELAY_MS);
+      setAddWaiting(false);
       const result = await addVehicle(entries);
       if (result.kind === 'ok') {
         form.clearEntries();
@@ -129,7 +133,7 @@ export function ManageVehicleDetails() {
         onAdd={validateAddVehicleDetails}
         testID="manage-vehicles-sheet"
       />
-      <Loader isLoading={busy} testID="manage-vehicles-loader" />
+      <Loader isLoading={busy && !addWaiting} testID="manage-vehicles-loader" />
     </View>
   );
 }
