@@ -66,6 +66,8 @@ export function Checkbox({
       onPress={() => onPress?.(option)}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: option.isChecked, disabled: isDisabled }}
+      aria-checked={option.isChecked}
+      aria-disabled={isDisabled}
       testID={testID}
     >
       {labelFirst ? text : null}

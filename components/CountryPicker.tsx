@@ -62,6 +62,7 @@ export function CountryPicker({
       <View style={styles.screen}>
         <View style={styles.top}>
           <TouchableOpacity
+            accessibilityRole="button"
             onPress={close}
             hitSlop={10}
             style={styles.close}
@@ -88,6 +89,7 @@ export function CountryPicker({
           initialNumToRender={20}
           renderItem={({ item }) => (
             <TouchableOpacity
+              accessibilityRole="button"
               style={styles.row}
               onPress={() => {
                 setQuery('');

@@ -91,6 +91,7 @@ export function DatePicker({
         renderRightIcon={
           disabled ? null : (
             <TouchableOpacity
+              accessibilityRole="button"
               onPress={openPicker}
               hitSlop={10}
               style={styles.calendarButton}

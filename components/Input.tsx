@@ -11,6 +11,7 @@ import {
 
 import { Colors } from '@/theme/Colors';
 import { AppText, AppTextInput } from './AppText';
+import { focusMark } from './focusRing';
 import { styles } from './Input.styles';
 
 type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
@@ -66,12 +67,14 @@ export const Input = React.forwardRef<InputField, InputProps>(function Input(
   ref,
 ) {
   const [focused, setFocused] = useState(false);
+  // The web build reads aria-invalid; native readers hear the error line itself.
+  const invalid = textError ? ({ 'aria-invalid': true } as object) : {};
 
   return (
     <View style={[styles.container, containerStyle]}>
       <View
         // The focus colour wins over any border colour the caller sets.
-        style={[styles.box, inputContainerStyle, focused && styles.focused]}
+        style={[styles.box, inputContainerStyle, focused && styles.focused, focused && focusMark]}
         testID={`${testID}-box`}
       >
         <View style={styles.leftSlot}>{renderLeftIcon}</View>
@@ -81,6 +84,9 @@ export const Input = React.forwardRef<InputField, InputProps>(function Input(
           onChangeText={onChangeText}
           placeholder={placeholder}
           placeholderTextColor={Colors.PlaceholderTextColor}
+          // The placeholder goes as one types; its words stay the field's name.
+          accessibilityLabel={placeholder || undefined}
+          {...invalid}
           secureTextEntry={secureTextEntry}
           keyboardType={keyboardType}
           maxLength={maxLength}
@@ -101,7 +107,12 @@ export const Input = React.forwardRef<InputField, InputProps>(function Input(
         <View style={styles.rightSlot}>{renderRightIcon}</View>
       </View>
       {textError ? (
-        <AppText style={[styles.error, textErrorStyle]} testID={`${testID}-error`}>
+        <AppText
+          style={[styles.error, textErrorStyle]}
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+          testID={`${testID}-error`}
+        >
           {textError}
         </AppText>
       ) : null}

@@ -59,6 +59,7 @@ export function PhoneInput({
     <View style={[styles.container, style]}>
       <View style={styles.box}>
         <TouchableOpacity
+          accessibilityRole="button"
           style={styles.country}
           onPress={() => setPickerOpen(true)}
           testID={`${testID}-country`}
@@ -83,6 +84,7 @@ export function PhoneInput({
         </View>
         {showVerify ? (
           <TouchableOpacity
+            accessibilityRole="button"
             style={styles.verify}
             hitSlop={VERIFY_HIT_SLOP}
             onPress={onVerifyPress}

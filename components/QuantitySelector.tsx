@@ -31,6 +31,7 @@ export function QuantitySelector({
   return (
     <View style={[styles.row, style]} testID={testID}>
       <TouchableOpacity
+        accessibilityRole="button"
         // Minus fades at the floor only; a caller's disabling does not show.
         style={value === floor ? styles.faded : styles.opaque}
         disabled={decrementDisabled}
@@ -44,6 +45,7 @@ export function QuantitySelector({
         {value}
       </AppText>
       <TouchableOpacity
+        accessibilityRole="button"
         style={incrementDisabled ? styles.faded : styles.opaque}
         disabled={incrementDisabled}
         onPress={onIncrement}

@@ -36,7 +36,8 @@ export function RadioButton({
       style={[styles.row, containerStyle]}
       onPress={() => onPress?.(id)}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       testID={testID}
     >
       <View style={[styles.ring, selected ? styles.selected : styles.unselected]} />

@@ -38,6 +38,7 @@ export function CardListItem({ card, onDeletePress }: CardListItemProps) {
       </View>
       {onDeletePress ? (
         <TouchableOpacity
+          accessibilityRole="button"
           onPress={() => undefined}
           hitSlop={DELETE_HIT_SLOP}
           testID={`card-list-item-${card.id}-delete`}

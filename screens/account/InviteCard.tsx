@@ -42,6 +42,7 @@ export function InviteCard({
             {code ?? ''}
           </AppText>
           <TouchableOpacity
+            accessibilityRole="button"
             onPress={() => onCopyToClipboardPress?.(code ?? '')}
             hitSlop={8}
             testID="invite-card-copy"
@@ -58,6 +59,7 @@ export function InviteCard({
         />
       </View>
       <TouchableOpacity
+        accessibilityRole="button"
         onPress={onViewDetailsPress}
         hitSlop={8}
         style={styles.link}

@@ -163,6 +163,7 @@ export function LoginSplashScreen({ navigation }: Props) {
     const picture = getBannerImage(item.image);
     return (
       <TouchableOpacity
+        accessibilityRole="button"
         activeOpacity={0.9}
         style={[styles.page, pageHeight > 0 ? { height: pageHeight } : null]}
         onPress={() => followCmsRedirect(item, navigation, { screenHeaderName: item.title })}
@@ -179,6 +180,7 @@ export function LoginSplashScreen({ navigation }: Props) {
     <View style={styles.screen} testID="login-splash-screen">
       <View style={styles.closeRow}>
         <TouchableOpacity
+          accessibilityRole="button"
           onPress={() => void userMigrationNavigation()}
           hitSlop={12}
           testID="login-splash-close"
@@ -214,6 +216,7 @@ export function LoginSplashScreen({ navigation }: Props) {
           <View style={styles.dots}>
             {pages.map((item, at) => (
               <TouchableOpacity
+                accessibilityRole="button"
                 key={nonEmpty(item.name) ? `${item.name}-${at}` : String(at)}
                 onPress={() => scrollToIndex(at)}
                 hitSlop={6}

@@ -64,7 +64,12 @@ export function Splash({ onClosePress, onContinueEnd }: SplashCarouselProps) {
   return (
     <View style={styles.carousel} testID="onboarding-carousel">
       <View style={styles.closeRow}>
-        <TouchableOpacity onPress={onClosePress} hitSlop={12} testID="onboarding-close">
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={onClosePress}
+          hitSlop={12}
+          testID="onboarding-close"
+        >
           <SplashClose width={CLOSE_SIZE} height={CLOSE_SIZE} />
         </TouchableOpacity>
       </View>

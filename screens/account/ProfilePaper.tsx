@@ -115,6 +115,7 @@ export function ProfilePaper({
               {loyaltyNumber ?? ''}
             </AppText>
             <TouchableOpacity
+              accessibilityRole="button"
               onPress={() => onCopyToClipboardPress?.(loyaltyNumber ?? '')}
               hitSlop={8}
               testID="profile-copy-loyalty"
@@ -124,6 +125,7 @@ export function ProfilePaper({
           </View>
         </View>
         <TouchableOpacity
+          accessibilityRole="button"
           onPress={() => setOpen((was) => !was)}
           hitSlop={CHEVRON_HIT_SLOP}
           testID="profile-details-toggle"

@@ -149,6 +149,7 @@ export function EventDetail({ navigation, route }: Props) {
                     />
                   )}
                   <TouchableOpacity
+                    accessibilityRole="button"
                     style={pageStyles.shareButton}
                     onPress={onShare}
                     testID="event-detail-share"
@@ -167,6 +168,7 @@ export function EventDetail({ navigation, route }: Props) {
                     {event.Title}
                   </AppText>
                   <TouchableOpacity
+                    accessibilityRole="button"
                     style={styles.locationRow}
                     onPress={openStoreLocator}
                     testID="event-detail-location"
@@ -200,6 +202,7 @@ export function EventDetail({ navigation, route }: Props) {
             <View style={pageStyles.termsHeader}>
               <AppText style={pageStyles.termsTitle}>{Texts.Events.TermsConditions}</AppText>
               <TouchableOpacity
+                accessibilityRole="button"
                 onPress={() => setTermsOpen((open) => !open)}
                 hitSlop={8}
                 testID="event-detail-terms-toggle"

@@ -64,7 +64,7 @@ const MoreCard = memo(function MoreCard({
 }) {
   const testID = `promotion-more-${item.HappeningID}`;
   return (
-    <TouchableOpacity onPress={() => onPress(item)} testID={testID}>
+    <TouchableOpacity accessibilityRole="button" onPress={() => onPress(item)} testID={testID}>
       <ListingPageCard
         imageUrl={item.ImagePath}
         title={item.Title}
@@ -178,6 +178,7 @@ export function PromotionDetail({ navigation, route }: Props) {
               />
             )}
             <TouchableOpacity
+              accessibilityRole="button"
               style={pageStyles.shareButton}
               // The promotion shown is the one shared, even when a newer id failed to load.
               onPress={() => void shareListingLink(SHARE_PATH, promotion.HappeningID, SHARE_TITLE)}
@@ -211,6 +212,7 @@ export function PromotionDetail({ navigation, route }: Props) {
                 </View>
               ) : null}
               <TouchableOpacity
+                accessibilityRole="button"
                 style={styles.factRow}
                 disabled={!promotion.Location}
                 onPress={openStoreLocator}
@@ -232,6 +234,7 @@ export function PromotionDetail({ navigation, route }: Props) {
           <View style={pageStyles.termsHeader}>
             <AppText style={pageStyles.termsTitle}>{Texts.Promotions.TermsAndConditions}</AppText>
             <TouchableOpacity
+              accessibilityRole="button"
               onPress={() => setTermsOpen((open) => !open)}
               hitSlop={8}
               testID="promotion-detail-terms-toggle"

@@ -36,6 +36,7 @@ const ResultRow = React.memo(function ResultRow({
 }: ResultRowProps) {
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       style={[styles.row, highlighted && styles.highlighted]}
       onPress={() => onPress(merchant, rowKey)}
       testID={testID}
@@ -89,7 +90,12 @@ export function SearchScreenDirectory({ navigation }: Props) {
             <Picture picture={Search} width={SEARCH_ICON_SIZE} height={SEARCH_ICON_SIZE} />
           }
           renderRightIcon={
-            <TouchableOpacity onPress={() => setQuery('')} hitSlop={8} testID="search-clear">
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={() => setQuery('')}
+              hitSlop={8}
+              testID="search-clear"
+            >
               <Picture picture={Close} width={CLOSE_ICON_SIZE} height={CLOSE_ICON_SIZE} />
             </TouchableOpacity>
           }

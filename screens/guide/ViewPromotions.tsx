@@ -39,7 +39,7 @@ const PromotionCard = memo(function PromotionCard({
 }) {
   const testID = `promotion-card-${row.id}`;
   return (
-    <TouchableOpacity onPress={() => onPress(row)} testID={testID}>
+    <TouchableOpacity accessibilityRole="button" onPress={() => onPress(row)} testID={testID}>
       <ListingPageCard
         imageUrl={row.ImagePath}
         title={row.Title ? row.Title : 'Title'}

@@ -18,6 +18,7 @@ export function HomeCatCellUI({ item, handleHomeMenuIconPress }: HomeCatCellUIPr
   return (
     <View style={styles.cell}>
       <TouchableOpacity
+        accessibilityRole="button"
         style={styles.circle}
         onPress={() => handleHomeMenuIconPress(item)}
         testID={`home-tile-${item.title}`}
@@ -35,7 +36,12 @@ export function HomeCatCellUI({ item, handleHomeMenuIconPress }: HomeCatCellUIPr
 export function HomeMoreButton({ onPress }: { onPress: () => void }) {
   return (
     <View style={styles.cell}>
-      <TouchableOpacity style={styles.circle} onPress={onPress} testID="home-tile-more">
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={styles.circle}
+        onPress={onPress}
+        testID="home-tile-more"
+      >
         <View style={styles.moreInner}>
           <Picture picture={More} width={MORE_ICON_SIZE} height={MORE_ICON_SIZE} />
         </View>

@@ -109,6 +109,7 @@ export function HomeNavHeader({
           <View testID="home-user-icon">{userIcon}</View>
         ) : (
           <TouchableOpacity
+            accessibilityRole="button"
             onPress={() => handleDeeplink(SupportedDeeplinks.deeplink_viewProfile, navigation)}
             testID="home-user-icon"
           >
@@ -136,6 +137,7 @@ export function HomeNavHeader({
       </View>
       <View style={styles.right}>
         <TouchableOpacity
+          accessibilityRole="button"
           style={styles.qr}
           onPress={
             isGuestLogin
@@ -147,6 +149,7 @@ export function HomeNavHeader({
           <Picture picture={MyTopQRCode} width={QR_SIZE} height={QR_SIZE} />
         </TouchableOpacity>
         <TouchableOpacity
+          accessibilityRole="button"
           style={styles.bell}
           onPress={
             isGuestLogin

@@ -107,6 +107,7 @@ export function HomeTopBannersSection({
         const uri = getBannerImage(banner.image);
         return (
           <TouchableOpacity
+            accessibilityRole="button"
             key={i}
             activeOpacity={0.9}
             style={styles.page}

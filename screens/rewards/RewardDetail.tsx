@@ -32,7 +32,13 @@ import { DynamicLinkDomain } from '@/platform/settings';
 import { isOutOfStock, limitNumber } from './redemptionRules';
 import { logRewardEvent, watchDynamicLinks } from './rewardEvents';
 import { RewardRedemption } from './RewardRedemption';
-import { CHEVRON_SIZE, SHARE_ICON_SIZE, STORE_LOGO_SIZE, styles } from './RewardDetail.styles';
+import {
+  CHEVRON_SIZE,
+  SHARE_ICON_SIZE,
+  STORE_LOGO_SIZE,
+  pictureBoxSize,
+  styles,
+} from './RewardDetail.styles';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'RewardDetail'>;
 
@@ -44,6 +50,35 @@ function rewardIdOf(value: unknown): Id | undefined {
 }
 
 const linesOf = (text: string | undefined) => (text ? text.split('\n') : []);
+
+/** A document that ends with a line break has no blank last term; an empty one keeps its line. */
+function withoutTrailingBlanks(lines: string[]): string[] {
+  let end = lines.length;
+  while (end > 1 && lines[end - 1].trim() === '') end -= 1;
+  return end === lines.length ? lines : lines.slice(0, end);
+}
+
+/** The picture's own size once known, kept with the address it belongs to. */
+function usePictureBox(uri: string | undefined) {
+  const [measured, setMeasured] = useState<{ uri: string; width: number; height: number }>();
+  useEffect(() => {
+    if (!uri) return;
+    let live = true;
+    Image.getSize(
+      uri,
+      (width, height) => {
+        if (live) setMeasured({ uri, width, height });
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [uri]);
+  return measured && measured.uri === uri
+    ? pictureBoxSize(measured.width, measured.height)
+    : undefined;
+}
 
 export function getCardImage(logo: string | undefined) {
   return logo ? { uri: logo } : KorvelDefaultLogo;
@@ -162,7 +197,8 @@ export function RewardDetail({ navigation, route }: Props) {
     });
 
   const ownTerms = linesOf(reward?.terms);
-  const panelLines = ownTerms.length > 0 ? ownTerms : termsLines;
+  const panelLines = withoutTrailingBlanks(ownTerms.length > 0 ? ownTerms : termsLines);
+  const pictureBox = usePictureBox(reward?.imageUrl);
   const isCarparkReward = reward?.subcategory === 'carpark';
   const stores = Array.isArray(reward?.redeemableStores) ? reward.redeemableStores : [];
 
@@ -193,12 +229,13 @@ export function RewardDetail({ navigation, route }: Props) {
             <ActivityIndicator />
           </View>
         ) : (
-          <View style={styles.pictureBox}>
+          <View style={[styles.pictureBox, pictureBox]} testID="reward-detail-picture-box">
             {reward?.imageUrl ? (
               <Image
                 source={{ uri: reward.imageUrl }}
                 resizeMode="contain"
-                style={styles.picture}
+                style={[styles.picture, pictureBox]}
+                accessibilityLabel={reward.name ?? ''}
                 testID="reward-detail-picture"
               />
             ) : null}
@@ -211,6 +248,7 @@ export function RewardDetail({ navigation, route }: Props) {
               <AppText style={styles.tagText}>{Texts.RewardDetails.Rewards}</AppText>
             </LinearGradient>
             <TouchableOpacity
+              accessibilityRole="button"
               style={styles.share}
               onPress={() => void share(RewardID)}
               testID="reward-detail-share"
@@ -232,6 +270,7 @@ export function RewardDetail({ navigation, route }: Props) {
             <View style={[styles.storeBox, !isCarparkReward && styles.storeBoxRuled]}>
               {isCarparkReward ? null : (
                 <TouchableOpacity
+                  accessibilityRole="button"
                   style={styles.storeHeader}
                   onPress={() => setStoresOpen((open) => !open)}
                   testID="reward-detail-stores-toggle"
@@ -253,6 +292,7 @@ export function RewardDetail({ navigation, route }: Props) {
                   <ScrollView style={styles.storeList} nestedScrollEnabled>
                     {stores.map((store, index) => (
                       <TouchableOpacity
+                        accessibilityRole="button"
                         key={store.id === undefined ? `store-${index}` : String(store.id)}
                         style={styles.storeRow}
                         onPress={openStore}
@@ -292,6 +332,7 @@ export function RewardDetail({ navigation, route }: Props) {
         ) : panelLines.length > 0 ? (
           <View style={styles.terms}>
             <TouchableOpacity
+              accessibilityRole="button"
               style={styles.termsHeader}
               onPress={() => setTermsOpen((open) => !open)}
               testID="reward-detail-terms-toggle"

@@ -120,6 +120,7 @@ const OfferRow = memo(function OfferRow({
         <AppText style={styles.termsLabel}>{Texts.Promotions.TermsAndConditions}</AppText>
         {terms.length > 0 ? (
           <TouchableOpacity
+            accessibilityRole="button"
             onPress={() => onToggleTerms(index)}
             hitSlop={10}
             testID={`evoucher-row-${id}-terms`}

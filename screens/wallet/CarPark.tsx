@@ -200,6 +200,7 @@ export function CarPark() {
             <View style={styles.vehicleHeader}>
               <AppText style={styles.vehicleHeading}>{Texts.CarPark.MyVehicle}</AppText>
               <TouchableOpacity
+                accessibilityRole="button"
                 onPress={() => navigation.navigate('ManageVehicleDetails')}
                 hitSlop={10}
                 testID="carpark-manage"

@@ -18,7 +18,13 @@ export function CartButton({
   testID: string;
 }) {
   return (
-    <TouchableOpacity onPress={onPress} hitSlop={10} style={styles.cartButton} testID={testID}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={onPress}
+      hitSlop={10}
+      style={styles.cartButton}
+      testID={testID}
+    >
       <Picture picture={Cart} width={CART_ICON_SIZE} height={CART_ICON_SIZE} />
       {count !== 0 ? (
         <View style={styles.badge}>

@@ -283,6 +283,7 @@ export function FlashSaleDetail() {
               </AppText>
             </View>
             <TouchableOpacity
+              accessibilityRole="button"
               style={styles.fact}
               disabled={location === ''}
               onPress={() =>
@@ -318,6 +319,7 @@ export function FlashSaleDetail() {
           <View style={styles.termsHeader}>
             <AppText style={styles.heading}>{Texts.FlashSale.TermsAndConditions}</AppText>
             <TouchableOpacity
+              accessibilityRole="button"
               onPress={() => setTermsOpen((open) => !open)}
               hitSlop={10}
               testID="flash-sale-detail-terms-toggle"

@@ -8,7 +8,7 @@ export const EMPTY_WIDTH = normalize(200);
 export const EMPTY_HEIGHT = normalize(160);
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.LocateStoreBackground },
+  screen: { flex: 1, backgroundColor: Colors.MainBackgroundColor },
   panel: { flex: 1, padding: normalize(16) },
   paper: { flex: 1, padding: normalize(12) },
   list: { flex: 1 },

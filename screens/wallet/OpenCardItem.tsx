@@ -96,6 +96,7 @@ export const OpenCardItem = memo(function OpenCardItem({
           <AppText style={styles.termsLabel}>{Texts.EWallet.EVoucher.TermsAndConditions}</AppText>
           {lines.length > 0 ? (
             <TouchableOpacity
+              accessibilityRole="button"
               onPress={() => setTermsOpen((open) => !open)}
               hitSlop={8}
               testID={`${testID}-terms-toggle`}
@@ -118,6 +119,7 @@ export const OpenCardItem = memo(function OpenCardItem({
       <View style={styles.column}>
         {heading}
         <TouchableOpacity
+          accessibilityRole="button"
           onPress={() => {
             setSheetDrawn(true);
             setTermsOpen(true);
@@ -137,6 +139,9 @@ export const OpenCardItem = memo(function OpenCardItem({
           testID={`${testID}-terms`}
         >
           <View style={styles.sheet}>
+            <AppText style={styles.sheetTitle} accessibilityRole="header">
+              {Texts.RewardDetails.TermsConditions}
+            </AppText>
             <ScrollView style={styles.sheetTerms}>
               <TermsList lines={lines} testID={`${testID}-sheet`} />
             </ScrollView>

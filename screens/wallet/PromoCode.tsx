@@ -158,6 +158,7 @@ export function PromoCode() {
             testID="promo-code-go"
           />
           <TouchableOpacity
+            accessibilityRole="button"
             onPress={openScanner}
             hitSlop={8}
             style={styles.scan}
