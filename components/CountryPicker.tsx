@@ -66,6 +66,7 @@ export function CountryPicker({
             onPress={close}
             hitSlop={10}
             style={styles.close}
+            accessibilityLabel="Close"
             testID={`${testID}-close`}
           >
             <Close width={normalize(24)} height={normalize(24)} />

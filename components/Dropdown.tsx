@@ -61,6 +61,7 @@ export function Dropdown({
           {hasChoice ? chosen : placeholder}
         </AppText>
         <TouchableOpacity
+          accessibilityLabel="Show choices"
           accessibilityRole="button"
           onPress={toggle}
           hitSlop={8}

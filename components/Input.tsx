@@ -35,6 +35,8 @@ export interface InputProps {
   inputContainerStyle?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
   textErrorStyle?: StyleProp<TextStyle>;
+  /** The field's name for screen readers where no placeholder names it. */
+  accessibilityLabel?: string;
   /** Names the text field; the box and the error line take it with a suffix. */
   testID?: string;
 }
@@ -62,6 +64,7 @@ export const Input = React.forwardRef<InputField, InputProps>(function Input(
     inputContainerStyle,
     inputStyle,
     textErrorStyle,
+    accessibilityLabel,
     testID = 'input',
   }: InputProps,
   ref,
@@ -85,7 +88,7 @@ export const Input = React.forwardRef<InputField, InputProps>(function Input(
           placeholder={placeholder}
           placeholderTextColor={Colors.PlaceholderTextColor}
           // The placeholder goes as one types; its words stay the field's name.
-          accessibilityLabel={placeholder || undefined}
+          accessibilityLabel={accessibilityLabel || placeholder || undefined}
           {...invalid}
           secureTextEntry={secureTextEntry}
           keyboardType={keyboardType}

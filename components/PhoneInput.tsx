@@ -75,6 +75,7 @@ export function PhoneInput({
             value={phoneNumber}
             onChangeText={onChange}
             placeholder=" "
+            accessibilityLabel="Phone number"
             maxLength={PHONE_MAX_LENGTH}
             keyboardType="phone-pad"
             autoCorrect={false}

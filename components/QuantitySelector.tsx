@@ -31,6 +31,7 @@ export function QuantitySelector({
   return (
     <View style={[styles.row, style]} testID={testID}>
       <TouchableOpacity
+        accessibilityLabel="Decrease quantity"
         accessibilityRole="button"
         // Minus fades at the floor only; a caller's disabling does not show.
         style={value === floor ? styles.faded : styles.opaque}
@@ -45,6 +46,7 @@ export function QuantitySelector({
         {value}
       </AppText>
       <TouchableOpacity
+        accessibilityLabel="Increase quantity"
         accessibilityRole="button"
         style={incrementDisabled ? styles.faded : styles.opaque}
         disabled={incrementDisabled}

@@ -38,6 +38,7 @@ export function CardListItem({ card, onDeletePress }: CardListItemProps) {
       </View>
       {onDeletePress ? (
         <TouchableOpacity
+          accessibilityLabel="Delete card"
           accessibilityRole="button"
           onPress={() => undefined}
           hitSlop={DELETE_HIT_SLOP}

@@ -42,6 +42,7 @@ export function InviteCard({
             {code ?? ''}
           </AppText>
           <TouchableOpacity
+            accessibilityLabel="Copy referral code"
             accessibilityRole="button"
             onPress={() => onCopyToClipboardPress?.(code ?? '')}
             hitSlop={8}

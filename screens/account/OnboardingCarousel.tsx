@@ -65,6 +65,7 @@ export function Splash({ onClosePress, onContinueEnd }: SplashCarouselProps) {
     <View style={styles.carousel} testID="onboarding-carousel">
       <View style={styles.closeRow}>
         <TouchableOpacity
+          accessibilityLabel="Close"
           accessibilityRole="button"
           onPress={onClosePress}
           hitSlop={12}

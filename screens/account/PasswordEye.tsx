@@ -19,6 +19,7 @@ export function PasswordEye({
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={visible ? 'Hide password' : 'Show password'}
       onPress={onToggle}
       hitSlop={10}
       style={flowStyles.eyeButton}

@@ -115,6 +115,7 @@ export function ProfilePaper({
               {loyaltyNumber ?? ''}
             </AppText>
             <TouchableOpacity
+              accessibilityLabel="Copy member number"
               accessibilityRole="button"
               onPress={() => onCopyToClipboardPress?.(loyaltyNumber ?? '')}
               hitSlop={8}
@@ -125,6 +126,7 @@ export function ProfilePaper({
           </View>
         </View>
         <TouchableOpacity
+          accessibilityLabel="Show details"
           accessibilityRole="button"
           onPress={() => setOpen((was) => !was)}
           hitSlop={CHEVRON_HIT_SLOP}

@@ -103,6 +103,7 @@ export function YuuLinkingScreen() {
     <View style={styles.screen} testID="yuu-linking-screen">
       <View style={styles.topRow}>
         <TouchableOpacity
+          accessibilityLabel="Close"
           accessibilityRole="button"
           onPress={onClosePress}
           hitSlop={10}

@@ -306,6 +306,7 @@ function YuuRewardsClubScreen() {
               <View style={styles.faqHead}>
                 <AppText style={styles.faqQuestion}>{asText(entry.title)}</AppText>
                 <TouchableOpacity
+                  accessibilityLabel="Show answer"
                   accessibilityRole="button"
                   onPress={() => setOpenFaq(open ? -1 : index)}
                   pressRetentionOffset={CHEVRON_RETENTION}

@@ -149,6 +149,7 @@ export function EventDetail({ navigation, route }: Props) {
                     />
                   )}
                   <TouchableOpacity
+                    accessibilityLabel="Share"
                     accessibilityRole="button"
                     style={pageStyles.shareButton}
                     onPress={onShare}
@@ -202,6 +203,7 @@ export function EventDetail({ navigation, route }: Props) {
             <View style={pageStyles.termsHeader}>
               <AppText style={pageStyles.termsTitle}>{Texts.Events.TermsConditions}</AppText>
               <TouchableOpacity
+                accessibilityLabel="Terms & Conditions"
                 accessibilityRole="button"
                 onPress={() => setTermsOpen((open) => !open)}
                 hitSlop={8}

@@ -178,6 +178,7 @@ export function PromotionDetail({ navigation, route }: Props) {
               />
             )}
             <TouchableOpacity
+              accessibilityLabel="Share"
               accessibilityRole="button"
               style={pageStyles.shareButton}
               // The promotion shown is the one shared, even when a newer id failed to load.
@@ -234,6 +235,7 @@ export function PromotionDetail({ navigation, route }: Props) {
           <View style={pageStyles.termsHeader}>
             <AppText style={pageStyles.termsTitle}>{Texts.Promotions.TermsAndConditions}</AppText>
             <TouchableOpacity
+              accessibilityLabel="Terms & Conditions"
               accessibilityRole="button"
               onPress={() => setTermsOpen((open) => !open)}
               hitSlop={8}

@@ -91,6 +91,7 @@ export function SearchScreenDirectory({ navigation }: Props) {
           }
           renderRightIcon={
             <TouchableOpacity
+              accessibilityLabel="Clear search"
               accessibilityRole="button"
               onPress={() => setQuery('')}
               hitSlop={8}
@@ -99,11 +100,12 @@ export function SearchScreenDirectory({ navigation }: Props) {
               <Picture picture={Close} width={CLOSE_ICON_SIZE} height={CLOSE_ICON_SIZE} />
             </TouchableOpacity>
           }
+          accessibilityLabel="Search"
           testID="search-input"
         />
       </View>
       {/* Only the area under the field hides the keyboard: a tap in the field keeps focus. */}
-      <Pressable style={styles.rest} onPress={Keyboard.dismiss} accessible={false}>
+      <Pressable style={styles.rest} onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
         {query !== '' ? (
           <FlatList
             data={results}

@@ -165,7 +165,7 @@ export function ViewPromotions({ navigation, route }: Props) {
         onPressBack={() => navigation.navigate('Home')}
         testID="promotions-header"
       />
-      <View style={styles.tabRow}>
+      <View style={styles.tabRow} accessibilityRole="tablist">
         {tabs.map(([value, title]) => {
           const active = value === tab;
           return (
@@ -175,6 +175,7 @@ export function ViewPromotions({ navigation, route }: Props) {
               onPress={() => onPressTab(value)}
               accessibilityRole="tab"
               accessibilityState={{ selected: active }}
+              aria-selected={active}
               testID={`promotions-tab-${value}`}
             >
               <AppText style={[styles.tabText, active && styles.tabTextActive]}>{title}</AppText>

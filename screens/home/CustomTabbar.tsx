@@ -137,6 +137,7 @@ export function CustomTabbar({ logCustomEventForClick }: CustomTabbarProps) {
         />
       </View>
       <TouchableOpacity
+        accessibilityLabel="Scan"
         accessibilityRole="button"
         style={styles.scan}
         onPress={() => void onScan()}

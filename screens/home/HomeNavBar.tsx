@@ -110,6 +110,7 @@ export function HomeNavHeader({
         ) : (
           <TouchableOpacity
             accessibilityRole="button"
+            accessibilityLabel="My profile"
             onPress={() => handleDeeplink(SupportedDeeplinks.deeplink_viewProfile, navigation)}
             testID="home-user-icon"
           >
@@ -137,6 +138,7 @@ export function HomeNavHeader({
       </View>
       <View style={styles.right}>
         <TouchableOpacity
+          accessibilityLabel="My QR code"
           accessibilityRole="button"
           style={styles.qr}
           onPress={
@@ -149,6 +151,7 @@ export function HomeNavHeader({
           <Picture picture={MyTopQRCode} width={QR_SIZE} height={QR_SIZE} />
         </TouchableOpacity>
         <TouchableOpacity
+          accessibilityLabel="Notifications"
           accessibilityRole="button"
           style={styles.bell}
           onPress={

@@ -117,10 +117,13 @@ export function HomeTopBannersSection({
                 zeroIdMeansNone: true,
               })
             }
+            accessibilityLabel={typeof banner.Title === 'string' ? banner.Title : ''}
             testID={`home-banner-${i}`}
           >
             <Image
               source={uri ? { uri } : undefined}
+              // The banner's words are in its picture; its title says them.
+              accessibilityLabel={typeof banner.Title === 'string' ? banner.Title : ''}
               resizeMode="cover"
               style={styles.picture}
               testID={`home-banner-image-${i}`}

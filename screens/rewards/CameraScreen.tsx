@@ -151,6 +151,7 @@ export function CameraScreen() {
                 testID="camera-header"
                 headerRightContent={
                   <TouchableOpacity
+                    accessibilityLabel="Receipt information"
                     accessibilityRole="button"
                     onPress={handleInfoIconPress}
                     hitSlop={8}
@@ -181,6 +182,7 @@ export function CameraScreen() {
                   accessibilityRole="switch"
                   accessibilityLabel="Torch"
                   accessibilityState={{ checked: torch }}
+                  aria-checked={torch}
                   hitSlop={4}
                   testID="camera-torch"
                 >
@@ -212,6 +214,7 @@ export function CameraScreen() {
               </TouchableOpacity>
               <View style={styles.controls}>
                 <TouchableOpacity
+                  accessibilityLabel="Gallery"
                   accessibilityRole="button"
                   onPress={openGallery}
                   testID="camera-gallery"
@@ -219,6 +222,7 @@ export function CameraScreen() {
                   <Gallery width={SIDE_BUTTON_SIZE} height={SIDE_BUTTON_SIZE} />
                 </TouchableOpacity>
                 <TouchableOpacity
+                  accessibilityLabel="Take photo"
                   accessibilityRole="button"
                   onPress={takePicture}
                   testID="camera-shutter"
@@ -226,6 +230,7 @@ export function CameraScreen() {
                   <Shutter width={SHUTTER_SIZE} height={SHUTTER_SIZE} />
                 </TouchableOpacity>
                 <TouchableOpacity
+                  accessibilityLabel="Switch camera"
                   accessibilityRole="button"
                   onPress={() => setFacing((was) => (was === 'back' ? 'front' : 'back'))}
                   testID="camera-flip"

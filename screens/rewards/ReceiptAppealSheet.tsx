@@ -58,7 +58,7 @@ export function ReceiptAppealSheet({
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.content, { paddingBottom: keyboardHeight }]}
       >
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
           <View>
             <AppText style={styles.title}>{A.Appeal}</AppText>
             <AppText style={styles.heading}>{A.ReasonForRejectionText}</AppText>
@@ -71,6 +71,7 @@ export function ReceiptAppealSheet({
           accessibilityRole="button"
           style={styles.photoBox}
           onPress={onPhotoPress}
+          accessibilityLabel="Add a photo of the receipt"
           testID="appeal-photo-box"
         >
           {photo ? (

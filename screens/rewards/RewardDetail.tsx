@@ -58,26 +58,16 @@ function withoutTrailingBlanks(lines: string[]): string[] {
   return end === lines.length ? lines : lines.slice(0, end);
 }
 
-/** The picture's own size once known, kept with the address it belongs to. */
-function usePictureBox(uri: string | undefined) {
-  const [measured, setMeasured] = useState<{ uri: string; width: number; height: number }>();
-  useEffect(() => {
-    if (!uri) return;
-    let live = true;
-    Image.getSize(
-      uri,
-      (width, height) => {
-        if (live) setMeasured({ uri, width, height });
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [uri]);
-  return measured && measured.uri === uri
-    ? pictureBoxSize(measured.width, measured.height)
-    : undefined;
+type Measured = { uri: string; width: number; height: number };
+
+/** The loaded picture's own size: the app reports it as the source, the browser on its image. */
+function sizeOf(event: unknown): { width: number; height: number } | undefined {
+  const native = (event as { nativeEvent?: Record<string, unknown> }).nativeEvent ?? {};
+  const source = native.source as { width?: number; height?: number } | undefined;
+  const image = native.target as { naturalWidth?: number; naturalHeight?: number } | undefined;
+  const width = source?.width ?? image?.naturalWidth;
+  const height = source?.height ?? image?.naturalHeight;
+  return width && height ? { width, height } : undefined;
 }
 
 export function getCardImage(logo: string | undefined) {
@@ -198,7 +188,11 @@ export function RewardDetail({ navigation, route }: Props) {
 
   const ownTerms = linesOf(reward?.terms);
   const panelLines = withoutTrailingBlanks(ownTerms.length > 0 ? ownTerms : termsLines);
-  const pictureBox = usePictureBox(reward?.imageUrl);
+  const [measured, setMeasured] = useState<Measured>();
+  const pictureBox =
+    measured && measured.uri === reward?.imageUrl
+      ? pictureBoxSize(measured.width, measured.height)
+      : undefined;
   const isCarparkReward = reward?.subcategory === 'carpark';
   const stores = Array.isArray(reward?.redeemableStores) ? reward.redeemableStores : [];
 
@@ -235,6 +229,10 @@ export function RewardDetail({ navigation, route }: Props) {
                 source={{ uri: reward.imageUrl }}
                 resizeMode="contain"
                 style={[styles.picture, pictureBox]}
+                onLoad={(event) => {
+                  const size = sizeOf(event);
+                  if (size && reward.imageUrl) setMeasured({ uri: reward.imageUrl, ...size });
+                }}
                 accessibilityLabel={reward.name ?? ''}
                 testID="reward-detail-picture"
               />
@@ -248,6 +246,7 @@ export function RewardDetail({ navigation, route }: Props) {
               <AppText style={styles.tagText}>{Texts.RewardDetails.Rewards}</AppText>
             </LinearGradient>
             <TouchableOpacity
+              accessibilityLabel="Share"
               accessibilityRole="button"
               style={styles.share}
               onPress={() => void share(RewardID)}

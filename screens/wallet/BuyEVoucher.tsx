@@ -123,6 +123,7 @@ const OfferRow = memo(function OfferRow({
             accessibilityRole="button"
             onPress={() => onToggleTerms(index)}
             hitSlop={10}
+            accessibilityLabel={Texts.EWallet.EVoucher.TermsAndConditions}
             testID={`evoucher-row-${id}-terms`}
           >
             <Picture

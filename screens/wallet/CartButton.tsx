@@ -20,6 +20,7 @@ export function CartButton({
   return (
     <TouchableOpacity
       accessibilityRole="button"
+      accessibilityLabel={count !== 0 ? `Cart, ${count} items` : 'Cart'}
       onPress={onPress}
       hitSlop={10}
       style={styles.cartButton}

@@ -127,6 +127,7 @@ export const CartListItem = memo(function CartListItem({
         </View>
         <View style={styles.actions}>
           <TouchableOpacity
+            accessibilityLabel="Delete"
             accessibilityRole="button"
             onPress={() => onRemoveItem(key)}
             hitSlop={10}

@@ -84,6 +84,7 @@ export const DropDownPaper = memo(function DropDownPaper({
         ) : null}
         {cardItem.length > 0 ? (
           <TouchableOpacity
+            accessibilityLabel="Show vouchers"
             accessibilityRole="button"
             onPress={onPress}
             hitSlop={10}

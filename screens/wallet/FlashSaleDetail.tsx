@@ -300,7 +300,9 @@ export function FlashSaleDetail() {
               </AppText>
             </TouchableOpacity>
           </View>
-          <AppText style={styles.description}>{item.FullDescription ?? ''}</AppText>
+          <AppText style={styles.description} testID="flash-sale-detail-description">
+            {item.FullDescription ?? ''}
+          </AppText>
           <AppText style={styles.heading}>{Texts.FlashSale.SelectNumberOfItems}</AppText>
           <QuantitySelector
             value={quantity}
@@ -319,6 +321,7 @@ export function FlashSaleDetail() {
           <View style={styles.termsHeader}>
             <AppText style={styles.heading}>{Texts.FlashSale.TermsAndConditions}</AppText>
             <TouchableOpacity
+              accessibilityLabel={Texts.FlashSale.TermsAndConditions}
               accessibilityRole="button"
               onPress={() => setTermsOpen((open) => !open)}
               hitSlop={10}

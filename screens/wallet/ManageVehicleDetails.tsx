@@ -96,6 +96,7 @@ export function ManageVehicleDetails() {
                   <AppText style={styles.plate}>{vehicle.carPlateNumber}</AppText>
                 </View>
                 <TouchableOpacity
+                  accessibilityLabel="Delete vehicle"
                   accessibilityRole="button"
                   onPress={() => handleRemove(index)}
                   disabled={locked}

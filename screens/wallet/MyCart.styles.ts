@@ -42,7 +42,7 @@ export const styles = StyleSheet.create({
     width: '60%',
     fontFamily: Fonts.Regular,
     fontSize: normalize(13),
-    color: Colors.LabelColor,
+    color: Colors.EmptyText,
     textAlign: 'center',
     marginTop: normalize(8),
   },

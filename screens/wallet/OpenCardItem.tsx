@@ -63,6 +63,7 @@ export const OpenCardItem = memo(function OpenCardItem({
     <Checkbox
       label={{ label: '', id: cardItem.code, isChecked }}
       onPress={() => onCheckboxPress(index, cardItem)}
+      accessibilityLabel={title}
       testID={`${testID}-check`}
     />
   );
@@ -96,6 +97,7 @@ export const OpenCardItem = memo(function OpenCardItem({
           <AppText style={styles.termsLabel}>{Texts.EWallet.EVoucher.TermsAndConditions}</AppText>
           {lines.length > 0 ? (
             <TouchableOpacity
+              accessibilityLabel={Texts.EWallet.EVoucher.TermsAndConditions}
               accessibilityRole="button"
               onPress={() => setTermsOpen((open) => !open)}
               hitSlop={8}

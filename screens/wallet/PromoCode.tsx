@@ -158,6 +158,7 @@ export function PromoCode() {
             testID="promo-code-go"
           />
           <TouchableOpacity
+            accessibilityLabel="Scan QR code"
             accessibilityRole="button"
             onPress={openScanner}
             hitSlop={8}
