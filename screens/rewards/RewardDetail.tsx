@@ -230,8 +230,12 @@ export function RewardDetail({ navigation, route }: Props) {
                 resizeMode="contain"
                 style={[styles.picture, pictureBox]}
                 onLoad={(event) => {
+                  const uri = reward.imageUrl;
+                  if (!uri) return;
                   const size = sizeOf(event);
-                  if (size && reward.imageUrl) setMeasured({ uri: reward.imageUrl, ...size });
+                  if (size) setMeasured({ uri, ...size });
+                  // Some platforms' load events carry no size; the loaded picture is asked.
+                  else Image.getSize(uri, (width, height) => setMeasured({ uri, width, height }));
                 }}
                 accessibilityLabel={reward.name ?? ''}
                 testID="reward-detail-picture"
