@@ -80,6 +80,7 @@ export function BottomSheetDialog({
         />
         {additionalButtonText ? (
           <TouchableOpacity
+            accessibilityRole="button"
             onPress={onAdditionalButtonPress}
             hitSlop={10}
             style={styles.link}

@@ -43,7 +43,9 @@ export function Button({
       onPress={onPress}
       disabled={disabled}
       hitSlop={BUTTON_HIT_SLOP}
-      accessible={false}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      aria-disabled={disabled}
       style={[styles.button, boxStyle(secondary, disabled), style]}
       testID={testID}
     >

@@ -25,6 +25,8 @@ export interface CheckboxProps {
   isDisabled?: boolean;
   labelStyle?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
+  /** What a screen reader calls a box whose label is not shown beside it. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -34,6 +36,7 @@ export function Checkbox({
   isDisabled = false,
   labelStyle,
   containerStyle,
+  accessibilityLabel,
   testID = `checkbox-${option.id}`,
 }: CheckboxProps) {
   // The wallet's "Select All" reads label first, box second.
@@ -65,7 +68,10 @@ export function Checkbox({
       disabled={isDisabled}
       onPress={() => onPress?.(option)}
       accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel || option.label}
       accessibilityState={{ checked: option.isChecked, disabled: isDisabled }}
+      aria-checked={option.isChecked}
+      aria-disabled={isDisabled}
       testID={testID}
     >
       {labelFirst ? text : null}

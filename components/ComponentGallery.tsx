@@ -142,7 +142,12 @@ export function ComponentGallery() {
           testID="gallery-input-error"
         />
         <Gap />
-        <Input value="S1234567A" disabled testID="gallery-input-disabled" />
+        <Input
+          value="S1234567A"
+          disabled
+          accessibilityLabel="Member number"
+          testID="gallery-input-disabled"
+        />
       </Section>
 
       <Section title="Headers" id="headers">

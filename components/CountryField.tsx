@@ -79,6 +79,7 @@ export function CountryField({
         >
           {suggestions.map((name, index) => (
             <TouchableOpacity
+              accessibilityRole="button"
               key={name}
               style={rowStyle}
               onPress={() => onPick(name)}

@@ -62,9 +62,11 @@ export function CountryPicker({
       <View style={styles.screen}>
         <View style={styles.top}>
           <TouchableOpacity
+            accessibilityRole="button"
             onPress={close}
             hitSlop={10}
             style={styles.close}
+            accessibilityLabel="Close"
             testID={`${testID}-close`}
           >
             <Close width={normalize(24)} height={normalize(24)} />
@@ -88,6 +90,7 @@ export function CountryPicker({
           initialNumToRender={20}
           renderItem={({ item }) => (
             <TouchableOpacity
+              accessibilityRole="button"
               style={styles.row}
               onPress={() => {
                 setQuery('');

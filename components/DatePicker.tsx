@@ -83,6 +83,7 @@ export function DatePicker({
         ref={field}
         value={shown ? formatPickerDate(shown) : ''}
         placeholder={placeholder}
+        accessibilityLabel={placeholder || 'Date'}
         containerStyle={inputStyle}
         textError={textError}
         keyboardType="numeric"
@@ -91,6 +92,8 @@ export function DatePicker({
         renderRightIcon={
           disabled ? null : (
             <TouchableOpacity
+              accessibilityLabel="Choose date"
+              accessibilityRole="button"
               onPress={openPicker}
               hitSlop={10}
               style={styles.calendarButton}

@@ -90,6 +90,7 @@ export function DatePickerDialog({
               accentColor,
               ...(focused ? { borderColor: Colors.LabelColor } : null),
             }}
+            aria-label="Date"
             data-testid={`${testID}-input`}
           />
           <View style={styles.actions}>

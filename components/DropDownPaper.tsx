@@ -83,7 +83,13 @@ export const DropDownPaper = memo(function DropDownPaper({
           </View>
         ) : null}
         {cardItem.length > 0 ? (
-          <TouchableOpacity onPress={onPress} hitSlop={10} testID={`${testID}-chevron`}>
+          <TouchableOpacity
+            accessibilityLabel="Show vouchers"
+            accessibilityRole="button"
+            onPress={onPress}
+            hitSlop={10}
+            testID={`${testID}-chevron`}
+          >
             <ChevronDown width={CHEVRON_SIZE} height={CHEVRON_SIZE} />
           </TouchableOpacity>
         ) : (

@@ -44,7 +44,12 @@ export function Dropdown({
 
   return (
     <View style={[styles.control, style]} testID={testID}>
-      <TouchableOpacity style={styles.header} onPress={toggle} testID={`${testID}-header`}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={styles.header}
+        onPress={toggle}
+        testID={`${testID}-header`}
+      >
         <AppText
           style={[
             styles.headerText,
@@ -56,6 +61,8 @@ export function Dropdown({
           {hasChoice ? chosen : placeholder}
         </AppText>
         <TouchableOpacity
+          accessibilityLabel="Show choices"
+          accessibilityRole="button"
           onPress={toggle}
           hitSlop={8}
           style={styles.chevron}

@@ -19,7 +19,7 @@ export interface FilterButtonProps {
 /** The funnel and "Filter" that open a list's filter sheet. */
 export function FilterButton({ onPress, style, textStyle, testID }: FilterButtonProps) {
   return (
-    <TouchableOpacity style={style} onPress={onPress} testID={testID}>
+    <TouchableOpacity accessibilityRole="button" style={style} onPress={onPress} testID={testID}>
       <FilterIcon width={ICON_SIZE} height={ICON_SIZE} />
       <AppText style={textStyle}>{Texts.ViewRewards.Filter}</AppText>
     </TouchableOpacity>

@@ -67,7 +67,11 @@ export function ForceUpdatePoup() {
       <View style={styles.content}>
         {!isForced ? (
           <View style={styles.closeRow}>
-            <TouchableOpacity onPress={() => setOpen(false)} testID="update-sheet-close">
+            <TouchableOpacity
+              accessibilityRole="button"
+              onPress={() => setOpen(false)}
+              testID="update-sheet-close"
+            >
               <Picture picture={Cross} width={CROSS_SIZE} height={CROSS_SIZE} />
             </TouchableOpacity>
           </View>

@@ -4,6 +4,11 @@ import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-na
 import { ArrowLeft, BlackBackArrow } from '@/components/pictures';
 import { AppText } from './AppText';
 import { ARROW_SIZE, styles } from './Header.styles';
+import { useDocumentTitle } from './documentTitle';
+
+const BACK_LABEL = 'Back';
+// The arrow is 24 across; the touch area reaches 44.
+const ARROW_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 export interface HeaderProps {
   showBackArrow?: boolean;
@@ -26,13 +31,20 @@ export function Header({
   testID = 'header',
 }: HeaderProps) {
   const Arrow = screenType ? BlackBackArrow : ArrowLeft;
+  useDocumentTitle(screenName);
   return (
     <View style={[styles.bar, style]} testID={testID}>
       <View style={styles.leftArea}>
         <View style={styles.left}>
           <View style={styles.arrowSlot}>
             {showBackArrow ? (
-              <TouchableOpacity onPress={onPressBack} hitSlop={8} testID={`${testID}-back`}>
+              <TouchableOpacity
+                onPress={onPressBack}
+                hitSlop={ARROW_HIT_SLOP}
+                accessibilityRole="button"
+                accessibilityLabel={BACK_LABEL}
+                testID={`${testID}-back`}
+              >
                 <Arrow width={ARROW_SIZE} height={ARROW_SIZE} />
               </TouchableOpacity>
             ) : null}
@@ -43,6 +55,7 @@ export function Header({
                 numberOfLines={2}
                 ellipsizeMode="tail"
                 style={styles.title}
+                accessibilityRole="header"
                 testID={`${testID}-title`}
               >
                 {screenName}

@@ -11,6 +11,7 @@ import {
 
 import { Colors } from '@/theme/Colors';
 import { AppText, AppTextInput } from './AppText';
+import { focusMark } from './focusRing';
 import { styles } from './Input.styles';
 
 type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
@@ -34,6 +35,8 @@ export interface InputProps {
   inputContainerStyle?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
   textErrorStyle?: StyleProp<TextStyle>;
+  /** The field's name for screen readers where no placeholder names it. */
+  accessibilityLabel?: string;
   /** Names the text field; the box and the error line take it with a suffix. */
   testID?: string;
 }
@@ -61,17 +64,20 @@ export const Input = React.forwardRef<InputField, InputProps>(function Input(
     inputContainerStyle,
     inputStyle,
     textErrorStyle,
+    accessibilityLabel,
     testID = 'input',
   }: InputProps,
   ref,
 ) {
   const [focused, setFocused] = useState(false);
+  // The web build reads aria-invalid; native readers hear the error line itself.
+  const invalid = textError ? ({ 'aria-invalid': true } as object) : {};
 
   return (
     <View style={[styles.container, containerStyle]}>
       <View
         // The focus colour wins over any border colour the caller sets.
-        style={[styles.box, inputContainerStyle, focused && styles.focused]}
+        style={[styles.box, inputContainerStyle, focused && styles.focused, focused && focusMark]}
         testID={`${testID}-box`}
       >
         <View style={styles.leftSlot}>{renderLeftIcon}</View>
@@ -81,6 +87,9 @@ export const Input = React.forwardRef<InputField, InputProps>(function Input(
           onChangeText={onChangeText}
           placeholder={placeholder}
           placeholderTextColor={Colors.PlaceholderTextColor}
+          // The placeholder goes as one types; its words stay the field's name.
+          accessibilityLabel={accessibilityLabel || placeholder || undefined}
+          {...invalid}
           secureTextEntry={secureTextEntry}
           keyboardType={keyboardType}
           maxLength={maxLength}
@@ -101,7 +110,12 @@ export const Input = React.forwardRef<InputField, InputProps>(function Input(
         <View style={styles.rightSlot}>{renderRightIcon}</View>
       </View>
       {textError ? (
-        <AppText style={[styles.error, textErrorStyle]} testID={`${testID}-error`}>
+        <AppText
+          style={[styles.error, textErrorStyle]}
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+          testID={`${testID}-error`}
+        >
           {textError}
         </AppText>
       ) : null}

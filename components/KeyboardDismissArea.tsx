@@ -9,7 +9,7 @@ export type { KeyboardDismissAreaProps } from './KeyboardDismissArea.types';
 // every field.
 export function KeyboardDismissArea({ children, style, testID }: KeyboardDismissAreaProps) {
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
       <View style={style} testID={testID}>
         {children}
       </View>

@@ -153,7 +153,10 @@ export const ModalSheet = forwardRef<ModalSheetHandle, ModalSheetProps>(function
         <Pressable
           style={styles.mask}
           onPress={closeOnPressMask ? close : undefined}
-          accessible={false}
+          // A tap outside closes the sheet; readers get the same as a close button.
+          {...(closeOnPressMask
+            ? { accessibilityRole: 'button' as const, accessibilityLabel: 'Close' }
+            : { accessible: false, tabIndex: -1 as const })}
           testID={`${testID}-mask`}
         />
         <Animated.View

@@ -81,6 +81,7 @@ export function OTPTextInput({
           autoCorrect={false}
           autoFocus={autoFocus && index === 0}
           selectTextOnFocus
+          accessibilityLabel={`Digit ${index + 1} of ${cells.length}`}
           style={[styles.cell, textInputStyle, cell ? styles.filled : styles.empty]}
           testID={`${testID}-${index}`}
         />

@@ -48,5 +48,10 @@ export const styles = StyleSheet.create({
     color: Colors.TextGrey,
   },
   sheet: { flex: 1, padding: normalize(20), gap: normalize(16) },
+  sheetTitle: {
+    fontFamily: Fonts.SemiBold,
+    fontSize: normalize(18),
+    color: Colors.SplashTextBlack,
+  },
   sheetTerms: { flex: 1 },
 });

@@ -68,6 +68,7 @@ export const OpenCardItem = memo(function OpenCardItem({
     <Checkbox
       label={{ label: '', id: cardItem.code, isChecked }}
       onPress={() => onCheckboxPress(index, cardItem)}
+      accessibilityLabel={title}
       testID={`${testID}-check`}
     />
   );
@@ -106,6 +107,8 @@ export const OpenCardItem = memo(function OpenCardItem({
           <AppText style={styles.termsLabel}>{Texts.EWallet.EVoucher.TermsAndConditions}</AppText>
           {lines.length > 0 ? (
             <TouchableOpacity
+              accessibilityLabel={Texts.EWallet.EVoucher.TermsAndConditions}
+              accessibilityRole="button"
               onPress={() => setTermsOpen((open) => !open)}
               hitSlop={8}
               testID={`${testID}-terms-toggle`}
@@ -128,6 +131,7 @@ export const OpenCardItem = memo(function OpenCardItem({
       <View style={styles.column}>
         {heading(false)}
         <TouchableOpacity
+          accessibilityRole="button"
           onPress={() => {
             setSheetDrawn(true);
             setTermsOpen(true);
@@ -147,6 +151,9 @@ export const OpenCardItem = memo(function OpenCardItem({
           testID={`${testID}-terms`}
         >
           <View style={styles.sheet}>
+            <AppText style={styles.sheetTitle} accessibilityRole="header">
+              {Texts.RewardDetails.TermsConditions}
+            </AppText>
             <ScrollView style={styles.sheetTerms}>
               <TermsList lines={lines} testID={`${testID}-sheet`} />
             </ScrollView>

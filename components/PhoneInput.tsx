@@ -59,6 +59,7 @@ export function PhoneInput({
     <View style={[styles.container, style]}>
       <View style={styles.box}>
         <TouchableOpacity
+          accessibilityRole="button"
           style={styles.country}
           onPress={() => setPickerOpen(true)}
           testID={`${testID}-country`}
@@ -74,6 +75,7 @@ export function PhoneInput({
             value={phoneNumber}
             onChangeText={onChange}
             placeholder=" "
+            accessibilityLabel="Phone number"
             maxLength={PHONE_MAX_LENGTH}
             keyboardType="phone-pad"
             autoCorrect={false}
@@ -83,6 +85,7 @@ export function PhoneInput({
         </View>
         {showVerify ? (
           <TouchableOpacity
+            accessibilityRole="button"
             style={styles.verify}
             hitSlop={VERIFY_HIT_SLOP}
             onPress={onVerifyPress}

@@ -31,6 +31,8 @@ export function QuantitySelector({
   return (
     <View style={[styles.row, style]} testID={testID}>
       <TouchableOpacity
+        accessibilityLabel="Decrease quantity"
+        accessibilityRole="button"
         // Minus fades at the floor only; a caller's disabling does not show.
         style={value === floor ? styles.faded : styles.opaque}
         disabled={decrementDisabled}
@@ -44,6 +46,8 @@ export function QuantitySelector({
         {value}
       </AppText>
       <TouchableOpacity
+        accessibilityLabel="Increase quantity"
+        accessibilityRole="button"
         style={incrementDisabled ? styles.faded : styles.opaque}
         disabled={incrementDisabled}
         onPress={onIncrement}

@@ -44,7 +44,7 @@ export function TopTabNav({
   const [selected, setSelected] = useState(0);
 
   return (
-    <View style={[styles.container, containerStyle]} testID={testID}>
+    <View style={[styles.container, containerStyle]} accessibilityRole="tablist" testID={testID}>
       <FlatList
         horizontal
         bounces={false}
@@ -73,6 +73,7 @@ export function TopTabNav({
               }}
               accessibilityRole="tab"
               accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               testID={`${testID}-tab-${index}`}
             >
               <AppText

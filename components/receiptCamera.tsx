@@ -11,7 +11,10 @@ import type {
 export type { CameraFacing, ReceiptCameraHandle } from './receiptCamera.types';
 
 export const ReceiptCameraView = forwardRef<ReceiptCameraHandle, ReceiptCameraProps>(
-  function ReceiptCameraView({ facing, torch, zoom, style, testID = 'receipt-camera' }, ref) {
+  function ReceiptCameraView(
+    { facing, torch, zoom, style, onUnavailable, testID = 'receipt-camera' },
+    ref,
+  ) {
     const camera = useRef<CameraView>(null);
     useImperativeHandle(ref, () => ({
       async takePicture() {
@@ -29,6 +32,7 @@ export const ReceiptCameraView = forwardRef<ReceiptCameraHandle, ReceiptCameraPr
         zoom={zoom}
         mode="picture"
         ratio="16:9"
+        onMountError={() => onUnavailable?.()}
         testID={testID}
       />
     );

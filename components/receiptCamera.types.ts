@@ -7,6 +7,8 @@ export interface ReceiptCameraProps {
   torch: boolean;
   zoom: number;
   style?: StyleProp<ViewStyle>;
+  /** Called when the device has no camera to show (or it could not be started). */
+  onUnavailable?: () => void;
   testID?: string;
 }
 

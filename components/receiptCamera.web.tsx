@@ -22,7 +22,10 @@ async function captureThroughFileInput(facing: ReceiptCameraProps['facing']): Pr
 }
 
 export const ReceiptCameraView = forwardRef<ReceiptCameraHandle, ReceiptCameraProps>(
-  function ReceiptCameraView({ facing, torch, zoom, style, testID = 'receipt-camera' }, ref) {
+  function ReceiptCameraView(
+    { facing, torch, zoom, style, onUnavailable, testID = 'receipt-camera' },
+    ref,
+  ) {
     const camera = useRef<CameraView>(null);
     const live = useRef(false);
     useImperativeHandle(ref, () => ({
@@ -47,6 +50,7 @@ export const ReceiptCameraView = forwardRef<ReceiptCameraHandle, ReceiptCameraPr
         }}
         onMountError={() => {
           live.current = false;
+          onUnavailable?.();
         }}
         testID={testID}
       />

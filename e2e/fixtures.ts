@@ -8,6 +8,7 @@ import {
 } from '../fake-backend/controlClient';
 import { demoPassword } from '../fake-backend/config';
 
+import { checkA11y, logA11y, type A11yProblem } from './a11y';
 import { BASE_URL_ENV, describeUrl, isLoopbackUrl } from './tooling';
 import { typeInto } from './typing';
 
@@ -45,6 +46,8 @@ type Fixtures = {
   /** Requests of this test that tried to leave the machine; any entry fails the test. */
   outsideRequests: string[];
   backend: Backend;
+  /** Screen-reader problems seen on the screens this test visited; any entry fails the test. */
+  a11yProblems: A11yProblem[];
   /**
    * Signs a demo member in from the login screen as the member would, closes the splash pages
    * and waits for the first screen (Home unless `landsOn` names another screen's testID).
@@ -83,6 +86,41 @@ export const test = base.extend<Fixtures>({
       const backend = controlClient(backendUrl());
       await backend.reset();
       await provide(backend);
+    },
+    { auto: true },
+  ],
+
+  a11yProblems: [
+    async ({ page }, provide, testInfo) => {
+      const seen = new Map<string, A11yProblem>();
+      let chain = Promise.resolve();
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const look = () => {
+        chain = chain.then(async () => {
+          if (page.isClosed() || page.url().startsWith('about:')) return;
+          try {
+            for (const problem of await checkA11y(page)) {
+              const key = `${problem.url} ${problem.rule} ${problem.targets.join()}`;
+              seen.set(key, problem);
+            }
+          } catch {
+            // The page moved on while axe read it; the next look sees the new screen.
+          }
+        });
+      };
+      // Each screen is looked at once it has settled after a navigation, and the last one at the end.
+      page.on('framenavigated', (frame) => {
+        if (frame !== page.mainFrame()) return;
+        clearTimeout(timer);
+        timer = setTimeout(look, 700);
+      });
+      await provide([]);
+      clearTimeout(timer);
+      if (testInfo.status === testInfo.expectedStatus) look();
+      await chain;
+      const problems = [...seen.values()];
+      logA11y(testInfo.titlePath.slice(1).join(' > '), problems);
+      expect(problems, 'screen-reader problems on the screens visited').toEqual([]);
     },
     { auto: true },
   ],

@@ -7,7 +7,7 @@ import { typeInto } from './typing';
 
 const RECEIPT_PHOTO = path.join(__dirname, 'fixtures', 'receipt.jpg');
 
-/** The browser has no camera here, so the shutter and the gallery take the photo from a file. */
+/** The browser has no camera here, so the gallery takes the photo from a file. */
 async function givePhoto(page: Page, press: () => Promise<void>) {
   const chooser = page.waitForEvent('filechooser');
   await press();
@@ -32,9 +32,10 @@ test('a member files a receipt, finds it in the history and appeals a rejected o
   await shot(page, 'checklist');
   await page.getByTestId('scan-confirmation-continue').click();
 
-  await expect(page.getByTestId('camera-shutter')).toBeVisible();
+  // No camera here: the screen says so and offers the gallery.
+  await expect(page.getByTestId('camera-missing')).toBeVisible();
   await shot(page, 'camera');
-  await givePhoto(page, () => page.getByTestId('camera-shutter').click());
+  await givePhoto(page, () => page.getByTestId('camera-missing-gallery').click());
 
   await expect(page.getByTestId('confirm-photo')).toBeVisible();
   // The field takes two decimals at most.
@@ -65,7 +66,7 @@ test('a member files a receipt, finds it in the history and appeals a rejected o
   await shot(page, 'appeal-sheet');
   await page.getByTestId('appeal-photo-box').click();
 
-  await givePhoto(page, () => page.getByTestId('camera-gallery').click());
+  await givePhoto(page, () => page.getByTestId('camera-missing-gallery').click());
   await typeAmount(page, '42');
   await page.getByTestId('confirm-photo-done').click();
 

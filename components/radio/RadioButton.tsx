@@ -19,6 +19,8 @@ export interface RadioButtonProps {
   selected?: boolean;
   onPress?: (id: RadioId) => void;
   containerStyle?: StyleProp<ViewStyle>;
+  /** What a screen reader calls a radio whose label is not shown beside it. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -29,6 +31,7 @@ export function RadioButton({
   selected = false,
   onPress,
   containerStyle,
+  accessibilityLabel,
   testID = `radio-${id}`,
 }: RadioButtonProps) {
   return (
@@ -36,7 +39,9 @@ export function RadioButton({
       style={[styles.row, containerStyle]}
       onPress={() => onPress?.(id)}
       accessibilityRole="radio"
-      accessibilityState={{ selected }}
+      accessibilityLabel={accessibilityLabel || label}
+      accessibilityState={{ checked: selected, selected }}
+      aria-checked={selected}
       testID={testID}
     >
       <View style={[styles.ring, selected ? styles.selected : styles.unselected]} />

@@ -173,6 +173,7 @@ export function PhoneVerification({
           <View style={styles.resendRow}>
             <AppText style={styles.resendText}>{Texts.SignUpForm.ReceivedCode} </AppText>
             <TouchableOpacity
+              accessibilityRole="button"
               onPress={() => void onVerifyPhonePress()}
               hitSlop={10}
               testID={`${testID}-resend`}

@@ -122,8 +122,10 @@ const OfferRow = memo(function OfferRow({
         <AppText style={styles.termsLabel}>{Texts.Promotions.TermsAndConditions}</AppText>
         {terms.length > 0 ? (
           <TouchableOpacity
+            accessibilityRole="button"
             onPress={() => onToggleTerms(index)}
             hitSlop={10}
+            accessibilityLabel={Texts.EWallet.EVoucher.TermsAndConditions}
             testID={`evoucher-row-${id}-terms`}
           >
             <Picture

@@ -18,7 +18,14 @@ export function CartButton({
   testID: string;
 }) {
   return (
-    <TouchableOpacity onPress={onPress} hitSlop={10} style={styles.cartButton} testID={testID}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={count !== 0 ? `Cart, ${count} items` : 'Cart'}
+      onPress={onPress}
+      hitSlop={10}
+      style={styles.cartButton}
+      testID={testID}
+    >
       <Picture picture={Cart} width={CART_ICON_SIZE} height={CART_ICON_SIZE} />
       {count !== 0 ? (
         <View style={styles.badge}>

@@ -34,6 +34,9 @@ export const styles = StyleSheet.create({
     marginTop: normalize(2),
   },
   dateRow: { flexDirection: 'row', alignItems: 'center', marginTop: normalize(2) },
+  // Without a quantity selector the actions column holds only the delete mark at its top, so
+  // the period may run on under it (4 of the details' 6 parts) instead of being cut.
+  dateRowWide: { marginRight: '-66%' },
   date: { fontFamily: Fonts.Regular, fontSize: normalize(11), color: Colors.LabelColor },
   actions: { flex: 4, alignItems: 'flex-end', justifyContent: 'space-between' },
   selector: { marginTop: normalize(16) },

@@ -116,7 +116,7 @@ export const CartListItem = memo(function CartListItem({
               {`${Texts.MyCart.Dollar} ${price === undefined ? '' : String(price)}`}
             </AppText>
           ) : null}
-          <View style={styles.dateRow}>
+          <View style={[styles.dateRow, !isQuantitySelectorRequired && styles.dateRowWide]}>
             {'calendar' in row ? (
               <Picture picture={Calender} width={CALENDAR_WIDTH} height={CALENDAR_HEIGHT} />
             ) : null}
@@ -127,6 +127,8 @@ export const CartListItem = memo(function CartListItem({
         </View>
         <View style={styles.actions}>
           <TouchableOpacity
+            accessibilityLabel="Delete"
+            accessibilityRole="button"
             onPress={() => onRemoveItem(key)}
             hitSlop={10}
             testID={`${testID}-delete`}

@@ -38,7 +38,7 @@ export const styles = StyleSheet.create({
   description: {
     fontFamily: Fonts.Regular,
     fontSize: normalize(13),
-    color: Colors.LabelColor,
+    color: Colors.Grey,
     marginTop: normalize(14),
     lineHeight: normalize(20),
   },
@@ -65,6 +65,6 @@ export const styles = StyleSheet.create({
   bullet: { fontSize: normalize(8), color: Colors.Black, marginTop: normalize(5) },
   termText: { flex: 1, fontFamily: Fonts.Regular, fontSize: normalize(12), color: Colors.Black },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: normalize(24) },
-  button: { width: '48%' },
+  button: { width: '48%', height: normalize(48), paddingVertical: 0 },
   faded: { opacity: 0.4 },
 });

@@ -282,6 +282,7 @@ export function FlashSaleDetail() {
               </AppText>
             </View>
             <TouchableOpacity
+              accessibilityRole="button"
               style={styles.fact}
               disabled={location === ''}
               onPress={() =>
@@ -298,7 +299,9 @@ export function FlashSaleDetail() {
               </AppText>
             </TouchableOpacity>
           </View>
-          <AppText style={styles.description}>{item.FullDescription ?? ''}</AppText>
+          <AppText style={styles.description} testID="flash-sale-detail-description">
+            {item.FullDescription ?? ''}
+          </AppText>
           <AppText style={styles.heading}>{Texts.FlashSale.SelectNumberOfItems}</AppText>
           <QuantitySelector
             value={quantity}
@@ -317,6 +320,8 @@ export function FlashSaleDetail() {
           <View style={styles.termsHeader}>
             <AppText style={styles.heading}>{Texts.FlashSale.TermsAndConditions}</AppText>
             <TouchableOpacity
+              accessibilityLabel={Texts.FlashSale.TermsAndConditions}
+              accessibilityRole="button"
               onPress={() => setTermsOpen((open) => !open)}
               hitSlop={10}
               testID="flash-sale-detail-terms-toggle"

@@ -8,7 +8,7 @@ export const EMPTY_WIDTH = normalize(200);
 export const EMPTY_HEIGHT = normalize(160);
 
 export const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.LocateStoreBackground },
+  screen: { flex: 1, backgroundColor: Colors.MainBackgroundColor },
   panel: { flex: 1, padding: normalize(16) },
   paper: { flex: 1, padding: normalize(12) },
   list: { flex: 1 },
@@ -42,7 +42,7 @@ export const styles = StyleSheet.create({
     width: '60%',
     fontFamily: Fonts.Regular,
     fontSize: normalize(13),
-    color: Colors.LabelColor,
+    color: Colors.EmptyText,
     textAlign: 'center',
     marginTop: normalize(8),
   },

@@ -11,7 +11,10 @@ export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.White },
   list: { paddingHorizontal: normalize(16), paddingBottom: normalize(24) },
   row: { justifyContent: 'space-between', marginTop: normalize(16) },
-  card: { width: CARD_WIDTH },
+  // Row direction lets the card fill the height of its row, so the two cards of a row match.
+  card: { width: CARD_WIDTH, flexDirection: 'row' },
+  cardBody: { flex: 1 },
+  cardTitle: { color: Colors.SplashTextBlack },
   cartButton: { padding: normalize(4) },
   badge: {
     position: 'absolute',

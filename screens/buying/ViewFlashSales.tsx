@@ -52,6 +52,7 @@ const FlashSaleCard = memo(function FlashSaleCard({
   const left = Math.max(0, wholeOf(item.itemsLeft));
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       style={styles.card}
       onPress={() => onPress(item)}
       testID={`flash-sale-card-${String(item.FlashSalesID)}`}
@@ -66,6 +67,8 @@ const FlashSaleCard = memo(function FlashSaleCard({
         }`}
         primaryColor={Colors.White}
         secondaryColor={Colors.White}
+        titleTextStyle={styles.cardTitle}
+        linearGradientStyle={styles.cardBody}
       />
     </TouchableOpacity>
   );

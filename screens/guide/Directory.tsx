@@ -47,7 +47,12 @@ const GroupRow = React.memo(function GroupRow({
         <AppText style={styles.groupName} numberOfLines={2} testID={`${testID}-name`}>
           {group.subcategory}
         </AppText>
-        <TouchableOpacity onPress={() => onSeeMore(group)} hitSlop={8} testID={`${testID}-more`}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={() => onSeeMore(group)}
+          hitSlop={8}
+          testID={`${testID}-more`}
+        >
           <AppText style={styles.seeMore}>{Texts.Directory.ViewMore}</AppText>
         </TouchableOpacity>
       </View>
@@ -136,6 +141,7 @@ export function Directory({ navigation }: Props) {
         onPressBack={() => navigation.navigate('Home')}
         headerRightContent={
           <TouchableOpacity
+            accessibilityRole="button"
             style={styles.searchButton}
             onPress={() => navigation.navigate('SearchScreenDirectory')}
             hitSlop={8}

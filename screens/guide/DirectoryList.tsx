@@ -79,6 +79,7 @@ export function DirectoryList({ navigation, route }: Props) {
         onPressBack={() => navigation.goBack()}
         headerRightContent={
           <TouchableOpacity
+            accessibilityRole="button"
             style={directoryStyles.searchButton}
             onPress={() => navigation.navigate('SearchScreenDirectory')}
             hitSlop={8}
@@ -91,6 +92,7 @@ export function DirectoryList({ navigation, route }: Props) {
         testID="directory-list-header"
       />
       <TouchableOpacity
+        accessibilityRole="button"
         style={styles.filterPress}
         onPress={() => setSheetOpen(true)}
         testID="directory-list-filter"

@@ -31,7 +31,12 @@ interface RowProps {
 
 const NotificationRow = React.memo(function NotificationRow({ item, onPress, testID }: RowProps) {
   return (
-    <TouchableOpacity style={styles.row} onPress={() => onPress(item)} testID={testID}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={styles.row}
+      onPress={() => onPress(item)}
+      testID={testID}
+    >
       <Card style={styles.card}>
         <View style={styles.bell}>
           <Picture picture={NotificationIcon} width={BELL_SIZE} height={BELL_SIZE} />
@@ -92,6 +97,7 @@ export function Notification({ navigation }: Props) {
         headerRightContent={
           // Drawn as the design has it; the back end offers no call behind it.
           <TouchableOpacity
+            accessibilityRole="button"
             disabled={isEmpty}
             style={isEmpty && styles.dimmed}
             testID="inbox-clear"
@@ -101,7 +107,7 @@ export function Notification({ navigation }: Props) {
         }
         testID="inbox-header"
       />
-      <TouchableOpacity style={styles.markAll} testID="inbox-mark-all">
+      <TouchableOpacity accessibilityRole="button" style={styles.markAll} testID="inbox-mark-all">
         <AppText style={styles.control}>{Texts.Notification.MarkAllAsRead}</AppText>
       </TouchableOpacity>
       {isEmpty ? (

@@ -37,6 +37,7 @@ const ResultRow = React.memo(function ResultRow({
 }: ResultRowProps) {
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       style={[styles.row, highlighted && styles.highlighted]}
       onPress={() => onPress(merchant, rowKey)}
       testID={testID}
@@ -94,10 +95,17 @@ export function SearchScreenDirectory({ navigation }: Props) {
               <Picture picture={Search} width={SEARCH_ICON_SIZE} height={SEARCH_ICON_SIZE} />
             }
             renderRightIcon={
-              <TouchableOpacity onPress={() => setQuery('')} hitSlop={8} testID="search-clear">
+              <TouchableOpacity
+                accessibilityLabel="Clear search"
+                accessibilityRole="button"
+                onPress={() => setQuery('')}
+                hitSlop={8}
+                testID="search-clear"
+              >
                 <Picture picture={Close} width={CLOSE_ICON_SIZE} height={CLOSE_ICON_SIZE} />
               </TouchableOpacity>
             }
+            accessibilityLabel="Search"
             testID="search-input"
           />
         </View>

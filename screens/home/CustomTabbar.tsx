@@ -38,7 +38,12 @@ function TabItem({
   testID: string;
 }) {
   return (
-    <TouchableOpacity style={styles.item} onPress={onPress} testID={testID}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={styles.item}
+      onPress={onPress}
+      testID={testID}
+    >
       <Picture picture={picture} width={TAB_ICON_SIZE} height={TAB_ICON_SIZE} />
       <AppText style={[styles.label, { color }]} numberOfLines={1}>
         {label}
@@ -131,7 +136,13 @@ export function CustomTabbar({ logCustomEventForClick }: CustomTabbarProps) {
           testID="home-tab-carpark"
         />
       </View>
-      <TouchableOpacity style={styles.scan} onPress={() => void onScan()} testID="home-tab-scan">
+      <TouchableOpacity
+        accessibilityLabel="Scan"
+        accessibilityRole="button"
+        style={styles.scan}
+        onPress={() => void onScan()}
+        testID="home-tab-scan"
+      >
         <View style={styles.scanInner}>
           <Picture picture={CameraMenu} width={CAMERA_ICON_SIZE} height={CAMERA_ICON_SIZE} />
         </View>

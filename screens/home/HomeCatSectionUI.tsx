@@ -16,32 +16,39 @@ export interface HomeCatCellUIProps {
 /** A round shortcut button with its label under it. */
 export function HomeCatCellUI({ item, handleHomeMenuIconPress }: HomeCatCellUIProps) {
   return (
-    <View style={styles.cell}>
-      <TouchableOpacity
-        style={styles.circle}
-        onPress={() => handleHomeMenuIconPress(item)}
-        testID={`home-tile-${item.title}`}
-      >
+    // The label is part of the button, so a tap on the words works too.
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={styles.cell}
+      onPress={() => handleHomeMenuIconPress(item)}
+      testID={`home-tile-${item.title}`}
+    >
+      <View style={styles.circle}>
         <Picture picture={item.icon} width={TILE_ICON_SIZE} height={TILE_ICON_SIZE} />
-      </TouchableOpacity>
+      </View>
       <AppText style={styles.label} numberOfLines={1}>
         {item.title}
       </AppText>
-    </View>
+    </TouchableOpacity>
   );
 }
 
 /** The strip's last button: opens the sheet of all shortcuts. */
 export function HomeMoreButton({ onPress }: { onPress: () => void }) {
   return (
-    <View style={styles.cell}>
-      <TouchableOpacity style={styles.circle} onPress={onPress} testID="home-tile-more">
+    <TouchableOpacity
+      accessibilityRole="button"
+      style={styles.cell}
+      onPress={onPress}
+      testID="home-tile-more"
+    >
+      <View style={styles.circle}>
         <View style={styles.moreInner}>
           <Picture picture={More} width={MORE_ICON_SIZE} height={MORE_ICON_SIZE} />
         </View>
-      </TouchableOpacity>
+      </View>
       <AppText style={styles.label}>More</AppText>
-    </View>
+    </TouchableOpacity>
   );
 }
 

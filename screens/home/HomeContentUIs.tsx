@@ -302,6 +302,7 @@ export function CardSectionHeader({ title, deeplink, testID }: CardSectionHeader
     <View style={styles.header}>
       <AppText style={styles.headerTitle}>{title}</AppText>
       <TouchableOpacity
+        accessibilityRole="button"
         onPress={() => handleDeeplink(deeplink, navigation)}
         hitSlop={10}
         testID={testID ? `${testID}-view-all` : undefined}
@@ -350,6 +351,7 @@ export const HomeSectionUI = memo(function HomeSectionUI({
         contentContainerStyle={styles.row}
         renderItem={({ item, index }) => (
           <TouchableOpacity
+            accessibilityRole="button"
             activeOpacity={0.85}
             style={styles.cardTouch}
             onPress={() =>

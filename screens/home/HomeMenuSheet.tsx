@@ -30,7 +30,12 @@ export function HomeMenuSheet({ isOpen, onClose, handleHomeMenuIconPress }: Home
       onCloseHandler={onClose}
       testID="home-menu-sheet"
     >
-      <TouchableOpacity style={styles.chevron} onPress={onClose} testID="home-menu-sheet-close">
+      <TouchableOpacity
+        accessibilityRole="button"
+        style={styles.chevron}
+        onPress={onClose}
+        testID="home-menu-sheet-close"
+      >
         <Picture picture={ChevronDown} width={CHEVRON_SIZE} height={CHEVRON_SIZE} />
       </TouchableOpacity>
       {rows.map((row, r) => (

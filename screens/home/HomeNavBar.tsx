@@ -109,6 +109,8 @@ export function HomeNavHeader({
           <View testID="home-user-icon">{userIcon}</View>
         ) : (
           <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="My profile"
             onPress={() => handleDeeplink(SupportedDeeplinks.deeplink_viewProfile, navigation)}
             testID="home-user-icon"
           >
@@ -136,6 +138,8 @@ export function HomeNavHeader({
       </View>
       <View style={styles.right}>
         <TouchableOpacity
+          accessibilityLabel="My QR code"
+          accessibilityRole="button"
           style={styles.qr}
           onPress={
             isGuestLogin
@@ -147,6 +151,8 @@ export function HomeNavHeader({
           <Picture picture={MyTopQRCode} width={QR_SIZE} height={QR_SIZE} />
         </TouchableOpacity>
         <TouchableOpacity
+          accessibilityLabel="Notifications"
+          accessibilityRole="button"
           style={styles.bell}
           onPress={
             isGuestLogin

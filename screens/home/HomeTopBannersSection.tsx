@@ -107,6 +107,7 @@ export function HomeTopBannersSection({
         const uri = getBannerImage(banner.image);
         return (
           <TouchableOpacity
+            accessibilityRole="button"
             key={i}
             activeOpacity={0.9}
             style={styles.page}
@@ -116,10 +117,13 @@ export function HomeTopBannersSection({
                 zeroIdMeansNone: true,
               })
             }
+            accessibilityLabel={typeof banner.Title === 'string' ? banner.Title : ''}
             testID={`home-banner-${i}`}
           >
             <Image
               source={uri ? { uri } : undefined}
+              // The banner's words are in its picture; its title says them.
+              accessibilityLabel={typeof banner.Title === 'string' ? banner.Title : ''}
               resizeMode="cover"
               style={styles.picture}
               testID={`home-banner-image-${i}`}

@@ -145,6 +145,8 @@ export function EventDetail({ navigation, route }: Props) {
                     />
                   )}
                   <TouchableOpacity
+                    accessibilityLabel="Share"
+                    accessibilityRole="button"
                     style={pageStyles.shareButton}
                     onPress={onShare}
                     testID="event-detail-share"
@@ -163,6 +165,7 @@ export function EventDetail({ navigation, route }: Props) {
                     {event.Title}
                   </AppText>
                   <TouchableOpacity
+                    accessibilityRole="button"
                     style={styles.locationRow}
                     onPress={openStoreLocator}
                     testID="event-detail-location"
@@ -196,6 +199,8 @@ export function EventDetail({ navigation, route }: Props) {
             <View style={pageStyles.termsHeader}>
               <AppText style={pageStyles.termsTitle}>{Texts.Events.TermsConditions}</AppText>
               <TouchableOpacity
+                accessibilityLabel="Terms & Conditions"
+                accessibilityRole="button"
                 onPress={() => setTermsOpen((open) => !open)}
                 hitSlop={8}
                 testID="event-detail-terms-toggle"

@@ -65,7 +65,7 @@ const MoreCard = memo(function MoreCard({
 }) {
   const testID = `promotion-more-${item.HappeningID}`;
   return (
-    <TouchableOpacity onPress={() => onPress(item)} testID={testID}>
+    <TouchableOpacity accessibilityRole="button" onPress={() => onPress(item)} testID={testID}>
       <ListingPageCard
         imageUrl={item.ImagePath}
         title={item.Title}
@@ -174,6 +174,8 @@ export function PromotionDetail({ navigation, route }: Props) {
               />
             )}
             <TouchableOpacity
+              accessibilityLabel="Share"
+              accessibilityRole="button"
               style={pageStyles.shareButton}
               // The promotion shown is the one shared, even when a newer id failed to load.
               onPress={() => void shareListingLink(SHARE_PATH, promotion.HappeningID, SHARE_TITLE)}
@@ -207,6 +209,7 @@ export function PromotionDetail({ navigation, route }: Props) {
                 </View>
               ) : null}
               <TouchableOpacity
+                accessibilityRole="button"
                 style={styles.factRow}
                 disabled={!promotion.Location}
                 onPress={openStoreLocator}
@@ -228,6 +231,8 @@ export function PromotionDetail({ navigation, route }: Props) {
           <View style={pageStyles.termsHeader}>
             <AppText style={pageStyles.termsTitle}>{Texts.Promotions.TermsAndConditions}</AppText>
             <TouchableOpacity
+              accessibilityLabel="Terms & Conditions"
+              accessibilityRole="button"
               onPress={() => setTermsOpen((open) => !open)}
               hitSlop={8}
               testID="promotion-detail-terms-toggle"

@@ -52,7 +52,7 @@ const EventCard = memo(function EventCard({
 }) {
   const testID = `event-card-${item.id}`;
   return (
-    <TouchableOpacity onPress={() => onPress(item)} testID={testID}>
+    <TouchableOpacity accessibilityRole="button" onPress={() => onPress(item)} testID={testID}>
       <ListingPageCard
         imageUrl={item.imageUrl}
         tagText={EventPriceTag(item)}

@@ -39,7 +39,7 @@ const PromotionCard = memo(function PromotionCard({
 }) {
   const testID = `promotion-card-${row.id}`;
   return (
-    <TouchableOpacity onPress={() => onPress(row)} testID={testID}>
+    <TouchableOpacity accessibilityRole="button" onPress={() => onPress(row)} testID={testID}>
       <ListingPageCard
         imageUrl={row.ImagePath}
         title={row.Title ? row.Title : 'Title'}
@@ -139,7 +139,7 @@ export function ViewPromotions({ navigation, route }: Props) {
         onPressBack={() => navigation.navigate('Home')}
         testID="promotions-header"
       />
-      <View style={styles.tabRow}>
+      <View style={styles.tabRow} accessibilityRole="tablist">
         {tabs.map(([value, title]) => {
           const active = value === tab;
           return (
@@ -149,6 +149,7 @@ export function ViewPromotions({ navigation, route }: Props) {
               onPress={() => onPressTab(value)}
               accessibilityRole="tab"
               accessibilityState={{ selected: active }}
+              aria-selected={active}
               testID={`promotions-tab-${value}`}
             >
               <AppText style={[styles.tabText, active && styles.tabTextActive]}>{title}</AppText>

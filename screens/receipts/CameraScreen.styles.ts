@@ -6,6 +6,7 @@ export const INFO_ICON_SIZE = normalize(20);
 export const TORCH_ICON_SIZE = normalize(36);
 export const SIDE_BUTTON_SIZE = normalize(44);
 export const SHUTTER_SIZE = normalize(72);
+export const MISSING_ICON_SIZE = normalize(24);
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.White },
@@ -22,6 +23,22 @@ export const styles = StyleSheet.create({
   header: { backgroundColor: 'rgba(255, 255, 255, 0.85)' },
   infoButton: { paddingHorizontal: normalize(16) },
   torch: { marginLeft: normalize(16), marginTop: normalize(8), alignSelf: 'flex-start' },
+  missing: {
+    marginHorizontal: normalize(16),
+    marginTop: normalize(24),
+    padding: normalize(16),
+    gap: normalize(16),
+    borderRadius: normalize(10),
+    backgroundColor: Colors.White,
+  },
+  missingText: {
+    fontFamily: Fonts.Regular,
+    fontSize: normalize(14),
+    lineHeight: normalize(20),
+    color: Colors.SplashTextBlack,
+    textAlign: 'center',
+  },
+  hidden: { display: 'none' },
   bottom: { alignItems: 'center', paddingBottom: normalize(28), gap: normalize(14) },
   zoomPill: {
     flexDirection: 'row',

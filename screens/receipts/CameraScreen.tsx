@@ -11,6 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootParamList } from '@/navigation/routes';
 import { AppText } from '@/components/AppText';
+import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import {
   CameraFlip,
@@ -35,6 +36,7 @@ import { ReceiptInfoSheet } from './ReceiptInfoSheet';
 import { useGoBack } from './goBack';
 import {
   INFO_ICON_SIZE,
+  MISSING_ICON_SIZE,
   SHUTTER_SIZE,
   SIDE_BUTTON_SIZE,
   TORCH_ICON_SIZE,
@@ -44,6 +46,10 @@ import {
 // The screen's only zoom and only mode; the controls are there to show them.
 const NO_ZOOM = 0;
 const PHOTO_MODE = 'photo';
+
+// Shown where the device has no camera to open (a computer's browser, mostly).
+const NO_CAMERA_TEXT = 'No camera was found. You can choose a photo of your receipt instead.';
+const GALLERY_TEXT = 'Choose from Gallery';
 
 /** Photographs a receipt, or takes one from the gallery, for the confirmation screen. */
 export function CameraScreen() {
@@ -60,6 +66,7 @@ export function CameraScreen() {
   const [zoom, setZoom] = useState(NO_ZOOM);
   const [mode, setMode] = useState(PHOTO_MODE);
   const [permissionGranted, setPermissionGranted] = useState(false);
+  const [cameraMissing, setCameraMissing] = useState(false);
   const camera = useRef<ReceiptCameraHandle>(null);
   // One capture or pick at a time, so a double tap opens the confirmation once.
   const busy = useRef(false);
@@ -131,6 +138,7 @@ export function CameraScreen() {
             torch={torch}
             zoom={zoom}
             style={styles.camera}
+            onUnavailable={() => setCameraMissing(true)}
             testID="camera-view"
           />
           <SafeAreaView style={styles.overlay} edges={['top', 'bottom']}>
@@ -143,6 +151,8 @@ export function CameraScreen() {
                 testID="camera-header"
                 headerRightContent={
                   <TouchableOpacity
+                    accessibilityLabel="Receipt information"
+                    accessibilityRole="button"
                     onPress={handleInfoIconPress}
                     hitSlop={8}
                     style={styles.infoButton}
@@ -152,18 +162,38 @@ export function CameraScreen() {
                   </TouchableOpacity>
                 }
               />
-              <TouchableOpacity
-                onPress={() => setTorch((on) => !on)}
-                style={styles.torch}
-                accessibilityState={{ checked: torch }}
-                testID="camera-torch"
-              >
-                <TorchIcon width={TORCH_ICON_SIZE} height={TORCH_ICON_SIZE} />
-              </TouchableOpacity>
+              {cameraMissing ? (
+                // Above the information sheet's reach, so the sheet never hides the way out.
+                <View style={styles.missing} testID="camera-missing">
+                  <AppText style={styles.missingText} accessibilityLiveRegion="polite">
+                    {NO_CAMERA_TEXT}
+                  </AppText>
+                  <Button
+                    text={GALLERY_TEXT}
+                    icon={<Gallery width={MISSING_ICON_SIZE} height={MISSING_ICON_SIZE} />}
+                    onPress={openGallery}
+                    testID="camera-missing-gallery"
+                  />
+                </View>
+              ) : (
+                <TouchableOpacity
+                  onPress={() => setTorch((on) => !on)}
+                  style={styles.torch}
+                  accessibilityRole="switch"
+                  accessibilityLabel="Torch"
+                  accessibilityState={{ checked: torch }}
+                  aria-checked={torch}
+                  hitSlop={4}
+                  testID="camera-torch"
+                >
+                  <TorchIcon width={TORCH_ICON_SIZE} height={TORCH_ICON_SIZE} />
+                </TouchableOpacity>
+              )}
             </View>
-            <View style={styles.bottom}>
+            <View style={[styles.bottom, cameraMissing && styles.hidden]}>
               <View style={styles.zoomPill}>
                 <TouchableOpacity
+                  accessibilityRole="button"
                   onPress={() => setZoom(NO_ZOOM)}
                   style={[styles.zoomButton, zoom === NO_ZOOM && styles.zoomActive]}
                   testID="camera-zoom"
@@ -173,19 +203,35 @@ export function CameraScreen() {
                   </AppText>
                 </TouchableOpacity>
               </View>
-              <TouchableOpacity onPress={() => setMode(PHOTO_MODE)} testID="camera-mode">
+              <TouchableOpacity
+                accessibilityRole="button"
+                onPress={() => setMode(PHOTO_MODE)}
+                testID="camera-mode"
+              >
                 <AppText style={[styles.modeLabel, mode === PHOTO_MODE && styles.modeActive]}>
                   {Texts.Camera.Photo}
                 </AppText>
               </TouchableOpacity>
               <View style={styles.controls}>
-                <TouchableOpacity onPress={openGallery} testID="camera-gallery">
+                <TouchableOpacity
+                  accessibilityLabel="Gallery"
+                  accessibilityRole="button"
+                  onPress={openGallery}
+                  testID="camera-gallery"
+                >
                   <Gallery width={SIDE_BUTTON_SIZE} height={SIDE_BUTTON_SIZE} />
                 </TouchableOpacity>
-                <TouchableOpacity onPress={takePicture} testID="camera-shutter">
+                <TouchableOpacity
+                  accessibilityLabel="Take photo"
+                  accessibilityRole="button"
+                  onPress={takePicture}
+                  testID="camera-shutter"
+                >
                   <Shutter width={SHUTTER_SIZE} height={SHUTTER_SIZE} />
                 </TouchableOpacity>
                 <TouchableOpacity
+                  accessibilityLabel="Switch camera"
+                  accessibilityRole="button"
                   onPress={() => setFacing((was) => (was === 'back' ? 'front' : 'back'))}
                   testID="camera-flip"
                 >

@@ -150,6 +150,7 @@ export function ConfirmPhoto() {
             keyboardType="numeric"
             maxLength={AMOUNT_MAX_LENGTH}
             textError={error}
+            accessibilityLabel={Texts.ConfirmPhoto.ReceiptAmount}
             testID="confirm-photo-amount"
           />
           {isBirthdayEligible ? (

@@ -58,7 +58,7 @@ export function ReceiptAppealSheet({
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.content, { paddingBottom: keyboardHeight }]}
       >
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss}>
+        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false} focusable={false}>
           <View>
             <AppText style={styles.title}>{A.Appeal}</AppText>
             <AppText style={styles.heading}>{A.ReasonForRejectionText}</AppText>
@@ -67,7 +67,13 @@ export function ReceiptAppealSheet({
             </AppText>
           </View>
         </TouchableWithoutFeedback>
-        <TouchableOpacity style={styles.photoBox} onPress={onPhotoPress} testID="appeal-photo-box">
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.photoBox}
+          onPress={onPhotoPress}
+          accessibilityLabel="Add a photo of the receipt"
+          testID="appeal-photo-box"
+        >
           {photo ? (
             <>
               <Image

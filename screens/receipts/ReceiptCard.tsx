@@ -33,6 +33,7 @@ export const ReceiptCard = memo(function ReceiptCard({
   return (
     <View style={styles.wrap}>
       <TouchableOpacity
+        accessibilityRole="button"
         style={[styles.card, rejected && styles.squareBottom]}
         disabled={rejected}
         onPress={() => onPress(item)}
@@ -60,6 +61,7 @@ export const ReceiptCard = memo(function ReceiptCard({
       </TouchableOpacity>
       {rejected && item.appealEligible ? (
         <TouchableOpacity
+          accessibilityRole="button"
           style={styles.strip}
           onPress={() => onAppeal(item)}
           testID={`${testID}-appeal`}

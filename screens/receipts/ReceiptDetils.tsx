@@ -53,7 +53,11 @@ export function ReceiptDetils() {
         testID="receipt-details-header"
       />
       <ScrollView contentContainerStyle={styles.content}>
-        <TouchableOpacity onPress={() => setFullSize((shown) => !shown)} testID="receipt-photo">
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={() => setFullSize((shown) => !shown)}
+          testID="receipt-photo"
+        >
           {image ? (
             <Image source={{ uri: image }} resizeMode="cover" style={styles.photo} />
           ) : (
@@ -112,6 +116,7 @@ export function ReceiptDetils() {
       >
         <View style={styles.fullSize}>
           <TouchableOpacity
+            accessibilityRole="button"
             onPress={() => setFullSize(false)}
             style={styles.close}
             testID="receipt-full-size-close"

@@ -25,6 +25,13 @@ export const styles = StyleSheet.create({
     borderRadius: PHOTO_SIZE / 2,
     backgroundColor: Colors.LightGrey,
     overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // The largest square inside the circle: a voucher's words stay whole.
+  photoPicture: {
+    width: Math.floor(PHOTO_SIZE / Math.SQRT2),
+    height: Math.floor(PHOTO_SIZE / Math.SQRT2),
   },
   middle: { flex: 1, marginHorizontal: normalize(10) },
   first: { fontFamily: Fonts.SemiBold, fontSize: normalize(13), color: Colors.SplashTextBlack },

@@ -60,7 +60,12 @@ const HistoryCard = memo(function HistoryCard({
     <View style={styles.card} testID={testID}>
       <View style={styles.photo}>
         {card.image ? (
-          <Image source={{ uri: card.image }} style={styles.photo} />
+          <Image
+            source={{ uri: card.image }}
+            resizeMode="contain"
+            style={styles.photoPicture}
+            testID={`${testID}-picture`}
+          />
         ) : card.defaultLogo ? (
           <Image source={KorvelDefaultLogo} style={styles.photo} />
         ) : null}
@@ -210,6 +215,7 @@ export function Purchased() {
           <View key={`${index}-${label}`}>
             {index > 0 ? <View style={styles.separator} /> : null}
             <TouchableOpacity
+              accessibilityRole="button"
               onPress={() => choose(label)}
               style={styles.option}
               testID={`purchased-filter-${index}`}

@@ -11,6 +11,16 @@ export const STORE_LOGO_SIZE = normalize(32);
 const PICTURE_WIDTH = normalize(350);
 const PICTURE_HEIGHT = normalize(180);
 
+/**
+ * The picture's box shrunk to the picture's own proportions inside the 350 by 180 area, so the
+ * whole picture shows without bars and the tag and share button sit on its edges.
+ */
+export function pictureBoxSize(width: number, height: number): { width: number; height: number } {
+  if (!(width > 0) || !(height > 0)) return { width: PICTURE_WIDTH, height: PICTURE_HEIGHT };
+  const scale = Math.min(PICTURE_WIDTH / width, PICTURE_HEIGHT / height);
+  return { width: Math.round(width * scale), height: Math.round(height * scale) };
+}
+
 export const styles = StyleSheet.create({
   screen: {
     flex: 1,

@@ -34,7 +34,13 @@ import { DynamicLinkDomain } from '@/platform/settings';
 import { isOutOfStock, limitNumber } from './redemptionRules';
 import { logRewardEvent, watchDynamicLinks } from './rewardEvents';
 import { RewardRedemption } from './RewardRedemption';
-import { CHEVRON_SIZE, SHARE_ICON_SIZE, STORE_LOGO_SIZE, styles } from './RewardDetail.styles';
+import {
+  CHEVRON_SIZE,
+  SHARE_ICON_SIZE,
+  STORE_LOGO_SIZE,
+  pictureBoxSize,
+  styles,
+} from './RewardDetail.styles';
 
 type Props = NativeStackScreenProps<AppStackParamList, 'RewardDetail'>;
 
@@ -46,6 +52,25 @@ function rewardIdOf(value: unknown): Id | undefined {
 }
 
 const linesOf = (text: string | undefined) => (text ? text.split('\n') : []);
+
+/** A document that ends with a line break has no blank last term; an empty one keeps its line. */
+function withoutTrailingBlanks(lines: string[]): string[] {
+  let end = lines.length;
+  while (end > 1 && lines[end - 1].trim() === '') end -= 1;
+  return end === lines.length ? lines : lines.slice(0, end);
+}
+
+type Measured = { uri: string; width: number; height: number };
+
+/** The loaded picture's own size: the app reports it as the source, the browser on its image. */
+function sizeOf(event: unknown): { width: number; height: number } | undefined {
+  const native = (event as { nativeEvent?: Record<string, unknown> }).nativeEvent ?? {};
+  const source = native.source as { width?: number; height?: number } | undefined;
+  const image = native.target as { naturalWidth?: number; naturalHeight?: number } | undefined;
+  const width = source?.width ?? image?.naturalWidth;
+  const height = source?.height ?? image?.naturalHeight;
+  return width && height ? { width, height } : undefined;
+}
 
 export function getCardImage(logo: string | undefined) {
   return logo ? { uri: logo } : KorvelDefaultLogo;
@@ -158,7 +183,12 @@ export function RewardDetail({ navigation, route }: Props) {
     });
 
   const ownTerms = linesOf(reward?.terms);
-  const panelLines = ownTerms.length > 0 ? ownTerms : termsLines;
+  const panelLines = withoutTrailingBlanks(ownTerms.length > 0 ? ownTerms : termsLines);
+  const [measured, setMeasured] = useState<Measured>();
+  const pictureBox =
+    measured && measured.uri === reward?.imageUrl
+      ? pictureBoxSize(measured.width, measured.height)
+      : undefined;
   const isCarparkReward = reward?.subcategory === 'carpark';
   const stores = Array.isArray(reward?.redeemableStores) ? reward.redeemableStores : [];
 
@@ -189,12 +219,21 @@ export function RewardDetail({ navigation, route }: Props) {
             <ActivityIndicator />
           </View>
         ) : (
-          <View style={styles.pictureBox}>
+          <View style={[styles.pictureBox, pictureBox]} testID="reward-detail-picture-box">
             {reward?.imageUrl ? (
               <Image
                 source={{ uri: reward.imageUrl }}
                 resizeMode="contain"
-                style={styles.picture}
+                style={[styles.picture, pictureBox]}
+                onLoad={(event) => {
+                  const uri = reward.imageUrl;
+                  if (!uri) return;
+                  const size = sizeOf(event);
+                  if (size) setMeasured({ uri, ...size });
+                  // Some platforms' load events carry no size; the loaded picture is asked.
+                  else Image.getSize(uri, (width, height) => setMeasured({ uri, width, height }));
+                }}
+                accessibilityLabel={reward.name ?? ''}
                 testID="reward-detail-picture"
               />
             ) : null}
@@ -207,6 +246,8 @@ export function RewardDetail({ navigation, route }: Props) {
               <AppText style={styles.tagText}>{Texts.RewardDetails.Rewards}</AppText>
             </LinearGradient>
             <TouchableOpacity
+              accessibilityLabel="Share"
+              accessibilityRole="button"
               style={styles.share}
               onPress={() => void share(RewardID)}
               testID="reward-detail-share"
@@ -228,6 +269,7 @@ export function RewardDetail({ navigation, route }: Props) {
             <View style={[styles.storeBox, !isCarparkReward && styles.storeBoxRuled]}>
               {isCarparkReward ? null : (
                 <TouchableOpacity
+                  accessibilityRole="button"
                   style={styles.storeHeader}
                   onPress={() => setStoresOpen((open) => !open)}
                   testID="reward-detail-stores-toggle"
@@ -249,6 +291,7 @@ export function RewardDetail({ navigation, route }: Props) {
                   <ScrollView style={styles.storeList} nestedScrollEnabled>
                     {stores.map((store, index) => (
                       <TouchableOpacity
+                        accessibilityRole="button"
                         key={store.id === undefined ? `store-${index}` : String(store.id)}
                         style={styles.storeRow}
                         onPress={openStore}
@@ -288,6 +331,7 @@ export function RewardDetail({ navigation, route }: Props) {
         ) : panelLines.length > 0 ? (
           <View style={styles.terms}>
             <TouchableOpacity
+              accessibilityRole="button"
               style={styles.termsHeader}
               onPress={() => setTermsOpen((open) => !open)}
               testID="reward-detail-terms-toggle"

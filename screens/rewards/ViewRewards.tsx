@@ -99,6 +99,7 @@ interface RewardCardProps {
 const RewardCard = memo(function RewardCard({ reward, onOpen }: RewardCardProps) {
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       style={styles.card}
       onPress={() => onOpen(reward)}
       testID={`reward-card-${String(reward.id)}`}

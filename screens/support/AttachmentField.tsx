@@ -88,6 +88,7 @@ export function AttachmentField({
           onPress={onPick}
           style={styles.attachmentButton}
           accessibilityRole="button"
+          accessibilityLabel="Attach a file"
           testID={`${testID}-pick`}
         >
           <Attachment width={ATTACH_ICON_SIZE} height={ATTACH_ICON_SIZE} />

@@ -42,6 +42,7 @@ export function EnquiryList({ tabTitle, onPressTabItem }: EnquiryListProps) {
     <View style={styles.list} testID="enquiry-list">
       {tabTitle.map(({ title, icon: Icon }, position) => (
         <TouchableOpacity
+          accessibilityRole="button"
           key={position}
           style={styles.card}
           onPress={() => onPressTabItem(position)}

@@ -58,7 +58,9 @@ const FaqRow = memo(function FaqRow({ item, index, isOpen, onToggle }: FaqRowPro
         hitSlop={8}
         style={styles.chevron}
         accessibilityRole="button"
+        accessibilityLabel={isOpen ? 'Hide answer' : 'Show answer'}
         accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         testID={`faq-toggle-${index}`}
       >
         <Chevron width={CHEVRON_SIZE} height={CHEVRON_SIZE} />

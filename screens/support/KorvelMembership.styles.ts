@@ -7,6 +7,9 @@ const SELECT_PALE = '#FFDC9A';
 
 export const styles = StyleSheet.create({
   kindPanel: { height: normalize(168) },
+  // Each choice is a 44-high row to touch; the mark keeps its size and the rows may reach into
+  // the panel's padding.
+  radioRow: { minHeight: 44, flexDirection: 'row', alignItems: 'stretch' },
   subForm: { gap: normalize(12) },
   boxes: { gap: normalize(10) },
   select: { alignSelf: 'flex-start', minWidth: normalize(120), borderWidth: 1 },

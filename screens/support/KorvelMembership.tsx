@@ -166,7 +166,12 @@ export function KorvelMembership() {
       testID="membership"
     >
       <View style={[formStyles.greyPanel, styles.kindPanel]}>
-        <RadioGroup radioButtons={kindEntries} onPress={chooseKind} testID="membership-kind" />
+        <RadioGroup
+          radioButtons={kindEntries}
+          onPress={chooseKind}
+          customStyle={styles.radioRow}
+          testID="membership-kind"
+        />
       </View>
       <Paper style={formStyles.paper} testID="membership-paper">
         {subForms[position]}

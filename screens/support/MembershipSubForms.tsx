@@ -176,6 +176,7 @@ export function PromotionEvents({
           <RadioGroup
             radioButtons={entries}
             onPress={(_entries, label) => setPromotionEventEnquiryType(label)}
+            customStyle={styles.radioRow}
             testID="promotion-events-kind"
           />
           <Button

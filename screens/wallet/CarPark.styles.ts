@@ -4,10 +4,19 @@ import { Colors, Fonts, WINDOW_HEIGHT, WINDOW_WIDTH, normalize } from '@/theme';
 
 export const RESULT_ICON_SIZE = normalize(72);
 
+// The vehicle rows are a 1.1th of the window wide and centred; the heading, the balance card and
+// the divider take the same side margins so that every section starts on one left edge.
+const SIDE = (WINDOW_WIDTH - WINDOW_WIDTH / 1.1) / 2;
+
 export const styles = StyleSheet.create({
   view: { flex: 1, backgroundColor: Colors.MainBackgroundColor },
   scroll: { maxHeight: WINDOW_HEIGHT / 1.57 },
-  content: { padding: normalize(16), alignItems: 'center', gap: normalize(14) },
+  content: {
+    paddingVertical: normalize(16),
+    paddingHorizontal: SIDE,
+    alignItems: 'center',
+    gap: normalize(14),
+  },
   heading: {
     alignSelf: 'flex-start',
     fontFamily: Fonts.SemiBold,

@@ -173,7 +173,9 @@ export function CarPark() {
         keyboardShouldPersistTaps="handled"
         testID="carpark-scroll"
       >
-        <AppText style={styles.heading}>{Texts.CarPark.Header}</AppText>
+        <AppText style={styles.heading} testID="carpark-heading">
+          {Texts.CarPark.Header}
+        </AppText>
         <Card
           background={CarParkBackgroundCard}
           style={styles.balanceCard}
@@ -211,10 +213,16 @@ export function CarPark() {
             />
           </View>
         ) : (
-          <Pressable onPress={Keyboard.dismiss} accessible={false} testID="carpark-vehicles">
+          <Pressable
+            onPress={Keyboard.dismiss}
+            accessible={false}
+            tabIndex={-1}
+            testID="carpark-vehicles"
+          >
             <View style={styles.vehicleHeader}>
               <AppText style={styles.vehicleHeading}>{Texts.CarPark.MyVehicle}</AppText>
               <TouchableOpacity
+                accessibilityRole="button"
                 onPress={() => navigation.navigate('ManageVehicleDetails')}
                 hitSlop={10}
                 testID="carpark-manage"
@@ -246,6 +254,7 @@ export function CarPark() {
                     id={index}
                     selected={index === radioIndex}
                     onPress={() => setRadioIndex(index)}
+                    accessibilityLabel={`IU ${index + 1}`}
                     testID={`carpark-radio-${index}`}
                   />
                   <View style={styles.grow}>

@@ -21,7 +21,12 @@ export function EmptyWallet({ text, linkText, onPressLink, testID }: EmptyWallet
         {text}
       </AppText>
       {linkText ? (
-        <TouchableOpacity onPress={onPressLink} hitSlop={10} testID={`${testID}-link`}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={onPressLink}
+          hitSlop={10}
+          testID={`${testID}-link`}
+        >
           <AppText style={styles.link}>{linkText}</AppText>
         </TouchableOpacity>
       ) : null}

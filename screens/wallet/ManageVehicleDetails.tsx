@@ -100,6 +100,8 @@ export function ManageVehicleDetails() {
                   <AppText style={styles.plate}>{vehicle.carPlateNumber}</AppText>
                 </View>
                 <TouchableOpacity
+                  accessibilityLabel="Delete vehicle"
+                  accessibilityRole="button"
                   onPress={() => handleRemove(index)}
                   disabled={locked}
                   style={locked ? styles.deleteLocked : null}

@@ -158,6 +158,8 @@ export function PromoCode() {
             testID="promo-code-go"
           />
           <TouchableOpacity
+            accessibilityLabel="Scan QR code"
+            accessibilityRole="button"
             onPress={openScanner}
             hitSlop={8}
             style={styles.scan}

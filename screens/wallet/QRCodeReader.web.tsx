@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { AppTextInput } from '@/components/AppText';
 import { Button } from '@/components/Button';
 import { Texts } from '@/texts';
+import { Colors } from '@/theme/Colors';
 
 import { styles } from './QRCodeReader.web.styles';
 import type { QRCodeReaderProps, RequestCameraAccess } from './QRCodeReader.types';
@@ -13,6 +14,8 @@ export type { QRCodeReaderProps } from './QRCodeReader.types';
 // The web build has no camera: the code is typed or pasted instead. Nothing here loads the
 // browser's barcode detector, which would fetch its code from outside.
 export const requestCameraAccess: RequestCameraAccess = async () => true;
+
+const CODE_PLACEHOLDER = 'Enter code';
 
 export function QRCodeReader({ onRead, style, testID = 'qr-reader' }: QRCodeReaderProps) {
   const [code, setCode] = useState('');
@@ -28,6 +31,9 @@ export function QRCodeReader({ onRead, style, testID = 'qr-reader' }: QRCodeRead
           onSubmitEditing={read}
           autoCapitalize="none"
           autoCorrect={false}
+          placeholder={CODE_PLACEHOLDER}
+          placeholderTextColor={Colors.PlaceholderTextColor}
+          accessibilityLabel={CODE_PLACEHOLDER}
           style={styles.field}
           testID={`${testID}-input`}
         />

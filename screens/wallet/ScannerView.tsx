@@ -78,8 +78,10 @@ export function ScannerView({ headerName, scanTitle, onBack, onRead, testID }: S
         <TouchableOpacity
           style={styles.torch}
           onPress={() => setTorchOn((on) => !on)}
-          accessibilityRole="button"
+          accessibilityRole="switch"
+          accessibilityLabel="Torch"
           accessibilityState={{ checked: torchOn }}
+          aria-checked={torchOn}
           testID={`${testID}-torch`}
         >
           <Torch width={TORCH_SIZE} height={TORCH_SIZE} />

@@ -52,6 +52,7 @@ export function TabContainer({ tabTitle, selectedTab, onPressTabItem }: TabConta
       scrollEnabled={false}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.strip}
+      accessibilityRole="tablist"
       testID="ewallet-tabs"
     >
       {tabTitle.map((tab, index) => {

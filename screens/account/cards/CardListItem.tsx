@@ -38,6 +38,8 @@ export function CardListItem({ card, onDeletePress }: CardListItemProps) {
       </View>
       {onDeletePress ? (
         <TouchableOpacity
+          accessibilityLabel="Delete card"
+          accessibilityRole="button"
           onPress={() => undefined}
           hitSlop={DELETE_HIT_SLOP}
           testID={`card-list-item-${card.id}-delete`}

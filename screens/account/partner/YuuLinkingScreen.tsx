@@ -102,7 +102,13 @@ export function YuuLinkingScreen() {
   return (
     <View style={styles.screen} testID="yuu-linking-screen">
       <View style={styles.topRow}>
-        <TouchableOpacity onPress={onClosePress} hitSlop={10} testID="yuu-linking-close">
+        <TouchableOpacity
+          accessibilityLabel="Close"
+          accessibilityRole="button"
+          onPress={onClosePress}
+          hitSlop={10}
+          testID="yuu-linking-close"
+        >
           <Picture picture={SplashClose} width={CLOSE_SIZE} height={CLOSE_SIZE} />
         </TouchableOpacity>
       </View>

@@ -234,6 +234,7 @@ function YuuRewardsClubScreen() {
         <AppText style={styles.tncText}>{Texts.yuu_rewards.tncdesc}</AppText>
         <View style={styles.tncRow}>
           <TouchableOpacity
+            accessibilityRole="button"
             onPress={() => openPage(Texts.yuu_rewards.tnc, Constants.yuuTnc)}
             testID="yuu-tnc"
           >
@@ -241,6 +242,7 @@ function YuuRewardsClubScreen() {
           </TouchableOpacity>
           <AppText style={styles.tncText}>{` ${Texts.yuu_rewards.and} `}</AppText>
           <TouchableOpacity
+            accessibilityRole="button"
             onPress={() => openPage(Texts.yuu_rewards.privacypolicy, Constants.yuuPrivacyPolicy)}
             testID="yuu-privacy"
           >
@@ -304,6 +306,8 @@ function YuuRewardsClubScreen() {
               <View style={styles.faqHead}>
                 <AppText style={styles.faqQuestion}>{asText(entry.title)}</AppText>
                 <TouchableOpacity
+                  accessibilityLabel="Show answer"
+                  accessibilityRole="button"
                   onPress={() => setOpenFaq(open ? -1 : index)}
                   pressRetentionOffset={CHEVRON_RETENTION}
                   hitSlop={8}
@@ -323,6 +327,7 @@ function YuuRewardsClubScreen() {
         <View style={styles.moreInfo}>
           <AppText style={styles.moreInfoText}>{`${Texts.yuu_rewards.MoreInfo} `}</AppText>
           <TouchableOpacity
+            accessibilityRole="button"
             onPress={() => openPage(Texts.ContactUs.ContactUsScreenHeader, Constants.ContactUs)}
             testID="yuu-contact-us"
           >
@@ -332,6 +337,7 @@ function YuuRewardsClubScreen() {
         <View style={styles.divider} />
         {isLinked ? (
           <TouchableOpacity
+            accessibilityRole="button"
             onPress={() => void unlInkYuu()}
             style={styles.unlink}
             testID="yuu-unlink"

@@ -176,6 +176,7 @@ export function EditProfile() {
             disabled
             containerStyle={styles.field}
             inputContainerStyle={styles.readOnly}
+            accessibilityLabel="Email"
             testID="edit-profile-email"
           />
           {isSingapore ? (

@@ -42,6 +42,8 @@ export function InviteCard({
             {code ?? ''}
           </AppText>
           <TouchableOpacity
+            accessibilityLabel="Copy referral code"
+            accessibilityRole="button"
             onPress={() => onCopyToClipboardPress?.(code ?? '')}
             hitSlop={8}
             testID="invite-card-copy"
@@ -58,6 +60,7 @@ export function InviteCard({
         />
       </View>
       <TouchableOpacity
+        accessibilityRole="button"
         onPress={onViewDetailsPress}
         hitSlop={8}
         style={styles.link}

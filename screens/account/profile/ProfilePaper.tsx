@@ -115,6 +115,8 @@ export function ProfilePaper({
               {loyaltyNumber ?? ''}
             </AppText>
             <TouchableOpacity
+              accessibilityLabel="Copy member number"
+              accessibilityRole="button"
               onPress={() => onCopyToClipboardPress?.(loyaltyNumber ?? '')}
               hitSlop={8}
               testID="profile-copy-loyalty"
@@ -124,6 +126,8 @@ export function ProfilePaper({
           </View>
         </View>
         <TouchableOpacity
+          accessibilityLabel="Show details"
+          accessibilityRole="button"
           onPress={() => setOpen((was) => !was)}
           hitSlop={CHEVRON_HIT_SLOP}
           testID="profile-details-toggle"

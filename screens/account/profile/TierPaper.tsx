@@ -93,6 +93,7 @@ export function TierPaper({ tier, style, onViewTierPress }: TierPaperProps) {
           </AppText>
         ) : null}
         <TouchableOpacity
+          accessibilityRole="button"
           onPress={onViewTierPress}
           hitSlop={10}
           style={styles.link}

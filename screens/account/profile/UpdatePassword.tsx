@@ -112,6 +112,8 @@ export function UpdatePassword() {
     const Icon = visible[field] ? CloseEyeIcon : EyeIcon;
     return (
       <TouchableOpacity
+        accessibilityLabel="Show password"
+        accessibilityRole="button"
         onPress={() => setVisible((was) => ({ ...was, [field]: !was[field] }))}
         hitSlop={10}
         testID={`update-password-eye-${field}`}

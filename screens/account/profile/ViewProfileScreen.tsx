@@ -108,6 +108,7 @@ export function ViewProfileScreen({ navigation }: Props) {
         onPressBack={() => navigation.navigate('Home')}
         headerRightContent={
           <TouchableOpacity
+            accessibilityRole="button"
             onPress={() => navigation.navigate('EditProfile', { isMigratedUser: false })}
             hitSlop={10}
             testID="view-profile-edit"

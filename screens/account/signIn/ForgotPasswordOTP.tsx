@@ -107,6 +107,7 @@ export function ForgotPasswordOTP({ navigation, route }: Props) {
         <View style={[flowStyles.linkRow, styles.resendRow]}>
           <AppText style={flowStyles.linkRowText}>{Texts.ForgotPassword.ResendDesc}</AppText>
           <TouchableOpacity
+            accessibilityRole="button"
             disabled={resendLock.locked}
             onPress={() => void run(handleResendOTP)}
             hitSlop={10}

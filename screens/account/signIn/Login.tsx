@@ -203,6 +203,7 @@ export function Login({ navigation }: Props) {
           testID="login-password"
         />
         <TouchableOpacity
+          accessibilityRole="button"
           onPress={unlessMaintenance(() =>
             navigation.navigate('ForgotPassword', undefined, RETURN_TO),
           )}
@@ -231,6 +232,7 @@ export function Login({ navigation }: Props) {
         <View style={[flowStyles.linkRow, styles.signUpRow]}>
           <AppText style={flowStyles.linkRowText}>{Texts.Login.NeedAcc}</AppText>
           <TouchableOpacity
+            accessibilityRole="button"
             onPress={unlessMaintenance(() => {
               dispatch(setBackToScreen(''));
               navigation.navigate('SignUp', undefined, RETURN_TO);

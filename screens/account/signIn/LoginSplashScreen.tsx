@@ -172,15 +172,24 @@ export function LoginSplashScreen({ navigation }: Props) {
 
   const renderItem = ({ item, index: at }: { item: SplashItem; index: number }) => {
     const picture = getBannerImage(item.image);
+    // The page's words are in its picture; its title says them.
+    const pageTitle = typeof item.title === 'string' ? item.title : '';
     return (
       <TouchableOpacity
+        accessibilityRole="button"
         activeOpacity={0.9}
         style={[styles.page, pageHeight > 0 ? { height: pageHeight } : null]}
         onPress={() => followCmsRedirect(item, navigation, { screenHeaderName: item.title })}
+        accessibilityLabel={pageTitle}
         testID={`login-splash-page-${at}`}
       >
         {picture ? (
-          <Image source={{ uri: picture }} resizeMode="contain" style={styles.picture} />
+          <Image
+            source={{ uri: picture }}
+            resizeMode="contain"
+            accessibilityLabel={pageTitle}
+            style={styles.picture}
+          />
         ) : null}
       </TouchableOpacity>
     );
@@ -190,6 +199,8 @@ export function LoginSplashScreen({ navigation }: Props) {
     <View style={styles.screen} testID="login-splash-screen">
       <View style={styles.closeRow}>
         <TouchableOpacity
+          accessibilityLabel="Close"
+          accessibilityRole="button"
           onPress={() => void userMigrationNavigation()}
           hitSlop={12}
           testID="login-splash-close"
@@ -225,8 +236,10 @@ export function LoginSplashScreen({ navigation }: Props) {
           <View style={styles.dots}>
             {pages.map((item, at) => (
               <TouchableOpacity
+                accessibilityRole="button"
                 key={nonEmpty(item.name) ? `${item.name}-${at}` : String(at)}
                 onPress={() => scrollToIndex(at)}
+                accessibilityLabel={`Page ${at + 1} of ${pages.length}`}
                 hitSlop={6}
                 style={[styles.dot, at === index ? styles.dotActive : styles.dotIdle]}
                 testID={`login-splash-dot-${at}${at === index ? '-active' : ''}`}

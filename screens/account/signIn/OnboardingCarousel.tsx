@@ -64,7 +64,13 @@ export function Splash({ onClosePress, onContinueEnd }: SplashCarouselProps) {
   return (
     <View style={styles.carousel} testID="onboarding-carousel">
       <View style={styles.closeRow}>
-        <TouchableOpacity onPress={onClosePress} hitSlop={12} testID="onboarding-close">
+        <TouchableOpacity
+          accessibilityLabel="Close"
+          accessibilityRole="button"
+          onPress={onClosePress}
+          hitSlop={12}
+          testID="onboarding-close"
+        >
           <SplashClose width={CLOSE_SIZE} height={CLOSE_SIZE} />
         </TouchableOpacity>
       </View>

@@ -17,7 +17,14 @@ export function PasswordEye({
 }) {
   const Eye = visible ? CloseEyeIcon : EyeIcon;
   return (
-    <TouchableOpacity onPress={onToggle} hitSlop={10} style={flowStyles.eyeButton} testID={testID}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={visible ? 'Hide password' : 'Show password'}
+      onPress={onToggle}
+      hitSlop={10}
+      style={flowStyles.eyeButton}
+      testID={testID}
+    >
       <Eye width={EYE_SIZE} height={EYE_SIZE} />
     </TouchableOpacity>
   );

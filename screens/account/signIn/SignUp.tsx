@@ -223,6 +223,7 @@ export function SignUp({ navigation }: Props) {
           <View style={[flowStyles.linkRow, styles.loginRow]}>
             <AppText style={flowStyles.linkRowText}>{`${Texts.SignUp.HaveAccount} `}</AppText>
             <TouchableOpacity
+              accessibilityRole="button"
               onPress={() => navigation.navigate('Login', undefined, RETURN_TO)}
               hitSlop={10}
               testID="signup-login"

@@ -113,6 +113,7 @@ export function SignUpOTP({ navigation, route }: Props) {
         <View style={[flowStyles.linkRow, styles.resendRow]}>
           <AppText style={flowStyles.linkRowText}>{Texts.SignUpOTP.DidntReceive} </AppText>
           <TouchableOpacity
+            accessibilityRole="button"
             disabled={resendLock.locked}
             onPress={() => void onResend()}
             hitSlop={10}
