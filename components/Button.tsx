@@ -43,6 +43,9 @@ export function Button({
       onPress={onPress}
       disabled={disabled}
       hitSlop={BUTTON_HIT_SLOP}
+      // On the phone the button is not one element for accessibility services; the web build
+      // ignores `accessible`, so keyboards and screen readers there still get a named button.
+      accessible={false}
       accessibilityRole="button"
       accessibilityLabel={text}
       aria-disabled={disabled}
