@@ -19,6 +19,12 @@ const transformPackages = [
   'until-async',
   'lucide-react-native',
   'cookie',
+  'htmlparser2',
+  'entities',
+  'domhandler',
+  'domelementtype',
+  'domutils',
+  'dom-serializer',
 ];
 
 module.exports = {

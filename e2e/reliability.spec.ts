@@ -39,3 +39,61 @@ test('a guest who sends an enquiry is asked to sign in and keeps what they typed
   );
   await shot(page, 'guest-enquiry-kept');
 });
+
+test('the games page shows its own content in the frame, not the app', async ({
+  page,
+  backend,
+  signIn,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  // The content service points the first home banner at the games page.
+  await backend.control('POST', 'fail-next', {
+    status: 200,
+    path: 'type=banners',
+    body: {
+      status: true,
+      data: [
+        {
+          Title: 'Korvel Games',
+          image: { large: { url: '/assets/cms/banner-help-large.png' } },
+          redirect_to: 'Games',
+          redirect_url: '',
+          redirect_id: '',
+        },
+      ],
+    },
+  });
+  await signIn();
+  await page.getByTestId('home-banner-image-0').click();
+  await expect(page.getByTestId('games-screen')).toBeVisible();
+
+  const games = page.frameLocator('[data-testid="games-web-frame"]');
+  await expect(games.getByRole('heading', { name: 'Korvel Games' })).toBeVisible();
+  await expect(games.getByTestId('games-status')).toHaveText('Signed in. Have fun!');
+  await expect(games.locator('#root')).toHaveCount(0);
+  await shot(page, 'games-frame');
+});
+
+test('a member whose session ended while typing an enquiry is told so and keeps the text', async ({
+  page,
+  backend,
+  signIn,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await signIn();
+  await page.locator('[data-testid^="home-banner-image-"]:has(img[src*="banner-help"])').click();
+  await page.getByTestId('enquiry-card-3').click();
+  const message = page.getByTestId('feedback-message');
+  await typeInto(message, 'The lift on level 3 is slow.');
+  await backend.control('POST', 'expire-tokens');
+  await backend.control('POST', 'refuse-next-refresh');
+  await page.getByTestId('feedback-submit').click();
+
+  await expect(page.getByTestId('feedback-session-ended-message')).toHaveText(
+    'Your session has ended, so this was not sent. Please login again.',
+  );
+  await expect(message).toHaveValue('The lift on level 3 is slow.');
+  await shot(page, 'session-ended-enquiry');
+  await page.getByTestId('feedback-session-ended-button').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+});

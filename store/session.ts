@@ -71,6 +71,29 @@ export type SessionEnd =
   | 'guest-login'
   | 'guest-signup';
 
+// Forms that show why their send failed keep the member stack until they are closed; a
+// refused refresh meanwhile takes effect then.
+let holds = 0;
+let endHeld = false;
+
+/**
+ * Keeps a refused refresh from leaving the member stack until the returned release runs.
+ * Releasing twice counts once.
+ */
+export function holdSessionEnd(): () => void {
+  holds++;
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    holds--;
+    if (holds === 0 && endHeld) {
+      endHeld = false;
+      resetNavigationFlow();
+    }
+  };
+}
+
 /**
  * Ends the session. Clearing the login flags swaps the app to the sign-in stack, which opens
  * at the route set here.
@@ -78,7 +101,8 @@ export type SessionEnd =
 export function endSession(how: SessionEnd): void {
   switch (how) {
     case 'refresh-refused':
-      resetNavigationFlow();
+      if (holds > 0) endHeld = true;
+      else resetNavigationFlow();
       return;
     case 'logout':
       // Sent first: the request takes the member's token before the state is cleared.

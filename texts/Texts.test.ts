@@ -29,8 +29,8 @@ function download(store: ReturnType<typeof freshStore>, document: TextMap) {
 describe('the built-in table', () => {
   it('holds 534 entries: 520 texts, 13 lists and one object', () => {
     const values = Object.values(localEnglish);
-    expect(values).toHaveLength(534);
-    expect(values.filter((v) => typeof v === 'string')).toHaveLength(520);
+    expect(values).toHaveLength(535);
+    expect(values.filter((v) => typeof v === 'string')).toHaveLength(521);
     expect(values.filter((v) => Array.isArray(v))).toHaveLength(13);
     expect(localEnglish.kx_signupform_gender).toEqual({ male: 'Male', female: 'Female' });
   });
@@ -105,12 +105,12 @@ describe('createTexts', () => {
     lookup.mockClear();
   });
 
-  it('reads 531 keys, all in the table, through 550 keyed leaves', () => {
+  it('reads 532 keys, all in the table, through 551 keyed leaves', () => {
     createTexts();
     const asked: string[] = lookup.mock.calls.map(([key]) => key);
 
-    expect(asked).toHaveLength(550);
-    expect(new Set(asked).size).toBe(531);
+    expect(asked).toHaveLength(551);
+    expect(new Set(asked).size).toBe(532);
     expect(asked.filter((key) => !(key in localEnglish))).toEqual([]);
     // The rest of the table is what screens look up directly.
     expect(
@@ -121,9 +121,9 @@ describe('createTexts', () => {
     expect(asked.filter((key) => key === 'kx_done')).toHaveLength(5);
   });
 
-  it('has the 46 top-level entries in order', () => {
+  it('has the 47 top-level entries in order', () => {
     const names = Object.keys(createTexts());
-    expect(names).toHaveLength(46);
+    expect(names).toHaveLength(47);
     expect(names.slice(0, 9)).toEqual([
       'PleaseTryAgain',
       'Splash',

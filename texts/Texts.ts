@@ -158,6 +158,7 @@ export function createTexts() {
       Points: text('kx_guesthome_points'),
     },
     ViewAll: 'View all',
+    SessionEnded: text('kx_session_ended'),
     Profile: {
       MyProfileHeader: text('kx_myprofile'),
       LoyaltyNumber: text('kx_loyaltynumber'),

@@ -101,7 +101,7 @@ describe('updateAppTexts', () => {
     expect(second.appTexts.kx_login_forgot).toBe('Two');
     expect(second.appTexts.kx_login_or).toBe('Either');
     expect(second.appTexts.kx_signupform_AboutUs).toEqual(['Only this']);
-    expect(Object.keys(second.appTexts)).toHaveLength(534);
+    expect(Object.keys(second.appTexts)).toHaveLength(535);
   });
 
   it.each([

@@ -601,6 +601,7 @@ export const localEnglish = {
     'You have successfully submitted the enquiry. We will revert to you within 3 working days.',
   kx_error: 'Error',
   kx_backtocontactus: 'Back to Contact Us',
+  kx_session_ended: 'Your session has ended, so this was not sent. Please login again.',
   kx_enquirytype_korvelmembership_personaldataupdate: 'Personal Data Update',
   kx_enquirytype_korvelmembership_rewards: 'Rewards',
   kx_enquirytype_korvelmembership_promotions: 'Promotions & Events',

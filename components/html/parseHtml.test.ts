@@ -48,6 +48,33 @@ describe('parseHtml', () => {
     ['a stray end tag is ignored', 'a</div></span>b', '"ab"'],
     ['misnested inline tags keep their styles', '<b><i>x</b>y</i>', 'b(i("x")) i("y")'],
     [
+      'inline elements closed by a box end open again after it, three of a kind at most',
+      '<div><u class=k>a<b><b><b><b>x</div>y</u>z',
+      'div(u{"class":"k"}("a" b(b(b(b("x")))))) u{"class":"k"}(b(b(b("y")))) b(b(b("z")))',
+    ],
+    [
+      'an inline end tag closes the inline elements inside it, which open again',
+      '<b>1<i>2<u>3</b>4</i>5</u>6',
+      'b("1" i("2" u("3"))) i(u("4")) u("5") "6"',
+    ],
+    [
+      'a box inside closed inline elements moves out of them, wrapped in copies',
+      '<b><i><p>x</b>y',
+      'b(i()) i(p(b("x") "y"))',
+    ],
+    [
+      'inline elements do not reach into the next cell',
+      '<table><tr><td><b>x</td><td>y</table>',
+      'table(tbody(tr(td(b("x")) td("y"))))',
+    ],
+    [
+      'a link inside a link closes the outer one',
+      '<a href=1>x<a href=2>y',
+      'a{"href":"1"}("x") a{"href":"2"}("y")',
+    ],
+    ['table parts outside a table are left out', '<td>a<tr><caption>b', '"ab"'],
+    ['an end tag does not close past a box', '<span><div>x</span>y</div>', 'span(div("xy"))'],
+    [
       'an inline end tag inside a box closes the copy in the box',
       '<b><p>x</b>y</p>',
       'b() p(b("x") "y")',
@@ -84,7 +111,7 @@ describe('parseHtml', () => {
       'a{"href":"one"}("y")',
     ],
     ['white space is kept as written', '<p> a \n b </p>', 'p(" a \\n b ")'],
-    ['a line break right after <pre> is not text', '<pre>\n  a\n</pre>', 'pre("  a\\n")'],
+    ['a line break right after <pre> is not text', '<pre>\r\n  a\r\n</pre>', 'pre("  a\\n")'],
   ])('%s', (_case, html, tree) => {
     expect(parse(html)).toBe(tree);
   });

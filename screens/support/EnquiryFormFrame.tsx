@@ -6,6 +6,7 @@ import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
 import { LoginSignupBottomSheet } from '@/components/LoginSignupBottomSheet';
+import { SessionEndedSheet } from '@/screens/SessionEndedSheet';
 import { useKeyboard } from '@/components/useKeyboard';
 import { Texts } from '@/texts';
 
@@ -65,6 +66,7 @@ export function EnquiryFormFrame({
         onCloseHanlder={submission.closeGuestPrompt}
         testID={`${testID}-sign-in`}
       />
+      <SessionEndedSheet hold={submission.sessionHold} testID={`${testID}-session-ended`} />
       <Loader isLoading={submission.isLoading} testID={`${testID}-loader`} />
     </View>
   );

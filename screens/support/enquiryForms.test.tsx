@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 
+import { SessionEndedError, apiService } from '@/api/apiService';
 import { EndPoints } from '@/api/Config';
+import { sessionHooks } from '@/api/session';
 import type { RouteName } from '@/navigation/routes';
 import { formatPickerDate } from '@/components/DatePicker';
 import { documentSource, type PickedDocument } from '@/platform/documentPicker';
@@ -469,5 +471,47 @@ describe('lost and found', () => {
     });
     await settle();
     expect(screen.getByTestId('lost-found-description').props.placeholder).toBe(shown);
+  });
+});
+
+describe('an enquiry sent once the session has ended', () => {
+  // As the REST client does after a refused refresh: the session ends, the call gets nothing.
+  const endSessionOnSend = () => {
+    for (const method of ['post', 'put', 'postUrlEncoded'] as const) {
+      jest.spyOn(apiService, method).mockImplementation(async () => {
+        sessionHooks().ended();
+        throw new SessionEndedError();
+      });
+    }
+  };
+
+  async function sendFeedback() {
+    endSessionOnSend();
+    const rendered = renderRoute('Feedback', undefined, {
+      initialState: SIGNED_IN,
+      below: ['ContactUs'],
+    });
+    await settle();
+    await feedback.message();
+    await press('feedback-submit');
+    return rendered.store;
+  }
+
+  it('says why and keeps the form as typed until the member closes the message', async () => {
+    const store = await sendFeedback();
+    expect(textOf('feedback-session-ended-message')).toBe(
+      'Your session has ended, so this was not sent. Please login again.',
+    );
+    expect(valueOf('feedback-message')).toBe('Lovely mall');
+    expect(store.getState().login).toMatchObject({ isLoggedIn: true });
+
+    await press('feedback-session-ended-button');
+    expect(store.getState().login).toMatchObject({ isLoggedIn: false, authToken: '' });
+  });
+
+  it('goes back to sign-in when the member leaves the form instead', async () => {
+    const store = await sendFeedback();
+    await press('feedback-header-back');
+    expect(store.getState().login).toMatchObject({ isLoggedIn: false, authToken: '' });
   });
 });

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import type { Id } from '@/api/types';
 import { messageOf, type ApiResult } from '@/api/result';
+import { useSessionEndHold } from '@/screens/SessionEndedSheet';
 import { useSingleFlight } from '@/components/useSingleFlight';
 import { useAppSelector } from '@/store/hooks';
 import { Texts } from '@/texts';
@@ -29,6 +30,8 @@ export function useEnquirySubmission() {
   const isGuest = useAppSelector((state) => state.login.isGuestLogin);
   const [guestPrompt, setGuestPrompt] = useState(false);
   const { run } = useSingleFlight();
+  const sessionHold = useSessionEndHold();
+  const { send } = sessionHold;
 
   const submit = useCallback(
     (form: EnquiryForm) =>
@@ -44,9 +47,9 @@ export function useEnquirySubmission() {
           return;
         }
         setIsLoading(true);
-        const outcome = await form.send();
+        const outcome = await send(form.send);
         if (outcome.kind === 'session-ended') {
-          // The app is on its way back to sign-in; nothing to show here.
+          // The form stays as typed under the session sheet until the member closes it.
           setIsLoading(false);
           return;
         }
@@ -60,7 +63,7 @@ export function useEnquirySubmission() {
         setIsLoading(false);
         setOpen(true);
       }),
-    [run, isGuest],
+    [run, isGuest, send],
   );
 
   const closeGuestPrompt = useCallback(() => setGuestPrompt(false), []);
@@ -80,6 +83,7 @@ export function useEnquirySubmission() {
     close,
     clearResult,
     closeGuestPrompt,
+    sessionHold,
   };
 }
 

@@ -24,6 +24,7 @@ import { Loader } from '@/components/Loader';
 import { Paper } from '@/components/Paper';
 import { DoneCircle } from '@/components/pictures';
 import { RadioGroup } from '@/components';
+import { SessionEndedSheet, useSessionEndHold } from '@/screens/SessionEndedSheet';
 import { useSingleFlight } from '@/components/useSingleFlight';
 import { track } from '@/platform/analytics';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -52,6 +53,7 @@ export function EditProfile() {
   const [phoneBusy, setPhoneBusy] = useState(false);
   const [successOpen, setSuccessOpen] = useState(false);
   const { run, busy: loading } = useSingleFlight();
+  const sessionHold = useSessionEndHold();
 
   const mounted = useRef(true);
   useEffect(() => {
@@ -73,8 +75,8 @@ export function EditProfile() {
 
   const handleSave = async () => {
     setError('general', '');
-    const saved = await updateMemberProfile(form.body());
-    if (!mounted.current) return;
+    const saved = await sessionHold.send(() => updateMemberProfile(form.body()));
+    if (!mounted.current || saved.kind === 'session-ended') return;
     if (saved.kind === 'ok') {
       // The profile is saved either way; only an ended session has nowhere to show it.
       const readBack = await refreshMemberProfile(dispatch, { toEngagement: true });
@@ -252,6 +254,7 @@ export function EditProfile() {
         </Paper>
       </ScrollView>
       <Loader isLoading={loading || phoneBusy} testID="edit-profile-loader" />
+      <SessionEndedSheet hold={sessionHold} testID="edit-profile-session-ended" />
       <BottomSheetDialog
         open={successOpen}
         icon={<DoneCircle width={RESULT_ICON_SIZE} height={RESULT_ICON_SIZE} />}
