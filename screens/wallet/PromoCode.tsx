@@ -13,6 +13,7 @@ import { Loader } from '@/components/Loader';
 import { DoneCircle, ErrorCircle, QRCodeBlack } from '@/components/pictures';
 import { useKeyboard } from '@/components/useKeyboard';
 import { useSingleFlight } from '@/components/useSingleFlight';
+import { SessionEndedSheet, useSessionEndHold } from '@/screens/SessionEndedSheet';
 import { useAppSelector } from '@/store/hooks';
 import { Texts } from '@/texts';
 
@@ -39,6 +40,7 @@ export function PromoCode() {
   const yuuLinked = typeof linkStatus === 'string' && linkStatus.toLowerCase() === 'linked';
   const keyboardHeight = useKeyboard();
   const { run, busy } = useSingleFlight();
+  const sessionHold = useSessionEndHold();
 
   const [promo, setPromo] = useState('');
   const [promoError, setPromoError] = useState('');
@@ -63,7 +65,7 @@ export function PromoCode() {
         return;
       }
       void run(async () => {
-        const result = await applyPromoCode(code);
+        const result = await sessionHold.send(() => applyPromoCode(code));
         if (result.kind === 'session-ended') return;
         setOutcome(
           result.kind === 'ok'
@@ -77,7 +79,7 @@ export function PromoCode() {
         setDialogOpen(true);
       });
     },
-    [promo, run],
+    [promo, run, sessionHold],
   );
 
   // The scanner hands its text back through this screen's parameters; each is applied once.
@@ -97,7 +99,7 @@ export function PromoCode() {
     }
     const body = { userRewardId: rewardId, transactionId: yuuTransactionId(), emailId: email };
     void run(async () => {
-      const result = await redeemYuuReward(body);
+      const result = await sessionHold.send(() => redeemYuuReward(body));
       if (result.kind === 'session-ended') return;
       if (result.kind === 'ok') {
         const reply = result.data;
@@ -213,6 +215,7 @@ export function PromoCode() {
         testID="promo-result"
       />
       <Loader isLoading={busy} testID="promo-loader" />
+      <SessionEndedSheet hold={sessionHold} testID="promo-session-ended" />
     </KeyboardAvoidingView>
   );
 }

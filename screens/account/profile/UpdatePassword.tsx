@@ -14,6 +14,7 @@ import { KeyboardDismissArea } from '@/components/KeyboardDismissArea';
 import { Loader } from '@/components/Loader';
 import { CloseEyeIcon, Cross, DoneCircle, EyeIcon, Tick } from '@/components/pictures';
 import { useSingleFlight } from '@/components/useSingleFlight';
+import { SessionEndedSheet, useSessionEndHold } from '@/screens/SessionEndedSheet';
 import { Texts } from '@/texts';
 
 import { EYE_SIZE, MARK_SIZE, RESULT_ICON_SIZE, styles } from './UpdatePassword.styles';
@@ -59,6 +60,7 @@ export function UpdatePassword() {
     confirm: false,
   });
   const { run, busy: loading } = useSingleFlight();
+  const sessionHold = useSessionEndHold();
   const [successOpen, setSuccessOpen] = useState(false);
   const [errorShown, setErrorShown] = useState(false);
   const [errorText, setErrorText] = useState(Texts.ErrorBoundry.SomethingWentWrong);
@@ -80,7 +82,7 @@ export function UpdatePassword() {
   };
 
   const handleResetPassword = async () => {
-    const result = await updatePassword(oldPassword, newPassword);
+    const result = await sessionHold.send(() => updatePassword(oldPassword, newPassword));
     if (result.kind === 'ok') {
       setSuccessOpen(true);
       return;
@@ -226,6 +228,7 @@ export function UpdatePassword() {
           disableCloseOnMaskPress
           testID="update-password-success"
         />
+        <SessionEndedSheet hold={sessionHold} testID="update-password-session-ended" />
       </View>
     </ErrorBoundary>
   );
