@@ -31,6 +31,7 @@ import { devLog } from '@/platform/log';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setCloseInformationSheet } from '@/store/infoSlice';
 import { Texts } from '@/texts';
+import { touchSlop } from '@/components/touchSlop';
 
 import { ReceiptInfoSheet } from './ReceiptInfoSheet';
 import { useGoBack } from './goBack';
@@ -154,7 +155,7 @@ export function CameraScreen() {
                     accessibilityLabel="Receipt information"
                     accessibilityRole="button"
                     onPress={handleInfoIconPress}
-                    hitSlop={8}
+                    hitSlop={touchSlop(INFO_ICON_SIZE)}
                     style={styles.infoButton}
                     testID="camera-info"
                   >
@@ -183,7 +184,7 @@ export function CameraScreen() {
                   accessibilityLabel="Torch"
                   accessibilityState={{ checked: torch }}
                   aria-checked={torch}
-                  hitSlop={4}
+                  hitSlop={touchSlop(TORCH_ICON_SIZE)}
                   testID="camera-torch"
                 >
                   <TorchIcon width={TORCH_ICON_SIZE} height={TORCH_ICON_SIZE} />
@@ -217,6 +218,7 @@ export function CameraScreen() {
                   accessibilityLabel="Gallery"
                   accessibilityRole="button"
                   onPress={openGallery}
+                  hitSlop={touchSlop(SIDE_BUTTON_SIZE)}
                   testID="camera-gallery"
                 >
                   <Gallery width={SIDE_BUTTON_SIZE} height={SIDE_BUTTON_SIZE} />
@@ -233,6 +235,7 @@ export function CameraScreen() {
                   accessibilityLabel="Switch camera"
                   accessibilityRole="button"
                   onPress={() => setFacing((was) => (was === 'back' ? 'front' : 'back'))}
+                  hitSlop={touchSlop(SIDE_BUTTON_SIZE)}
                   testID="camera-flip"
                 >
                   <CameraFlip width={SIDE_BUTTON_SIZE} height={SIDE_BUTTON_SIZE} />

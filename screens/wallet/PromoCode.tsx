@@ -15,6 +15,7 @@ import { useKeyboard } from '@/components/useKeyboard';
 import { useSingleFlight } from '@/components/useSingleFlight';
 import { useAppSelector } from '@/store/hooks';
 import { Texts } from '@/texts';
+import { touchSlop } from '@/components/touchSlop';
 
 import { memberEmail } from './memberEmail';
 import { QR_ICON_SIZE, RESULT_ICON_SIZE, styles } from './PromoCode.styles';
@@ -161,7 +162,7 @@ export function PromoCode() {
             accessibilityLabel="Scan QR code"
             accessibilityRole="button"
             onPress={openScanner}
-            hitSlop={8}
+            hitSlop={touchSlop(QR_ICON_SIZE)}
             style={styles.scan}
             testID="promo-code-scan"
           >

@@ -15,6 +15,7 @@ import { Loader } from '@/components/Loader';
 import { CloseEyeIcon, Cross, DoneCircle, EyeIcon, Tick } from '@/components/pictures';
 import { useSingleFlight } from '@/components/useSingleFlight';
 import { Texts } from '@/texts';
+import { touchSlop } from '@/components/touchSlop';
 
 import { EYE_SIZE, MARK_SIZE, RESULT_ICON_SIZE, styles } from './UpdatePassword.styles';
 
@@ -115,7 +116,7 @@ export function UpdatePassword() {
         accessibilityLabel="Show password"
         accessibilityRole="button"
         onPress={() => setVisible((was) => ({ ...was, [field]: !was[field] }))}
-        hitSlop={10}
+        hitSlop={touchSlop(EYE_SIZE)}
         testID={`update-password-eye-${field}`}
       >
         <Icon width={EYE_SIZE} height={EYE_SIZE} />
