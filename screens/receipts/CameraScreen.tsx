@@ -33,7 +33,7 @@ import { setCloseInformationSheet } from '@/store/infoSlice';
 import { Texts } from '@/texts';
 import { touchSlop } from '@/components/touchSlop';
 
-import { ReceiptInfoSheet } from './ReceiptInfoSheet';
+import { GALLERY_TEXT, ReceiptInfoSheet } from './ReceiptInfoSheet';
 import { useGoBack } from './goBack';
 import {
   INFO_ICON_SIZE,
@@ -50,7 +50,6 @@ const PHOTO_MODE = 'photo';
 
 // Shown where the device has no camera to open (a computer's browser, mostly).
 const NO_CAMERA_TEXT = 'No camera was found. You can choose a photo of your receipt instead.';
-const GALLERY_TEXT = 'Choose from Gallery';
 
 /** Photographs a receipt, or takes one from the gallery, for the confirmation screen. */
 export function CameraScreen() {
@@ -164,7 +163,6 @@ export function CameraScreen() {
                 }
               />
               {cameraMissing ? (
-                // Above the information sheet's reach, so the sheet never hides the way out.
                 <View style={styles.missing} testID="camera-missing">
                   <AppText style={styles.missingText} accessibilityLiveRegion="polite">
                     {NO_CAMERA_TEXT}
@@ -245,7 +243,8 @@ export function CameraScreen() {
           </SafeAreaView>
         </>
       ) : null}
-      <ReceiptInfoSheet />
+      {/* The sheet's mask lies over the panel below; the sheet then offers the gallery too. */}
+      <ReceiptInfoSheet onChooseFromGallery={cameraMissing ? openGallery : undefined} />
     </View>
   );
 }
