@@ -5,6 +5,7 @@ import { Fonts } from '@/theme/Fonts';
 import { normalize } from '@/theme/normalize';
 
 export const CHECKED_BOX = { width: normalize(21), height: normalize(20) };
+export const EMPTY_BOX = normalize(20);
 
 export const styles = StyleSheet.create({
   row: {
@@ -12,8 +13,8 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
   },
   box: {
-    width: normalize(20),
-    height: normalize(20),
+    width: EMPTY_BOX,
+    height: EMPTY_BOX,
     borderWidth: 1,
     borderRadius: normalize(6),
     borderColor: Colors.CheckboxBorderColor,

@@ -10,7 +10,15 @@ import {
 import { CheckBoxDisabledIcon, CheckBoxIcon } from '@/components/pictures';
 import { Texts } from '@/texts/Texts';
 import { AppText } from './AppText';
-import { CHECKED_BOX, styles } from './Checkbox.styles';
+import { CHECKED_BOX, EMPTY_BOX, styles } from './Checkbox.styles';
+import { touchSlop } from './touchSlop';
+
+// The box alone sets the row's height; a label beside it only widens the row. The empty box is
+// the smaller of the two.
+const BOX_SLOP = touchSlop(
+  Math.min(CHECKED_BOX.width, EMPTY_BOX),
+  Math.min(CHECKED_BOX.height, EMPTY_BOX),
+);
 
 export interface CheckboxOption {
   label: string;
@@ -67,6 +75,7 @@ export function Checkbox({
       style={[styles.row, containerStyle]}
       disabled={isDisabled}
       onPress={() => onPress?.(option)}
+      hitSlop={BOX_SLOP}
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel || option.label}
       accessibilityState={{ checked: option.isChecked, disabled: isDisabled }}

@@ -8,6 +8,7 @@ import { AppText, AppTextInput } from './AppText';
 import { loadPhoneCountries, type PhoneCountry } from './countries';
 import { countryMark } from './countryMark';
 import { styles } from './CountryPicker.styles';
+import { touchSlop } from './touchSlop';
 
 export interface CountryPickerProps {
   visible: boolean;
@@ -64,7 +65,7 @@ export function CountryPicker({
           <TouchableOpacity
             accessibilityRole="button"
             onPress={close}
-            hitSlop={10}
+            hitSlop={touchSlop(normalize(24))}
             style={styles.close}
             accessibilityLabel="Close"
             testID={`${testID}-close`}

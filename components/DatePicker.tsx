@@ -6,6 +6,7 @@ import { Colors } from '@/theme/Colors';
 import { DatePickerDialog } from './DatePickerDialog';
 import { Input, type InputField } from './Input';
 import { CALENDAR_SIZE, styles } from './DatePicker.styles';
+import { touchSlop } from './touchSlop';
 
 export interface DatePickerProps {
   /** A date, a YYYY-MM-DD text, or "" for none. */
@@ -95,7 +96,7 @@ export function DatePicker({
               accessibilityLabel="Choose date"
               accessibilityRole="button"
               onPress={openPicker}
-              hitSlop={10}
+              hitSlop={touchSlop(CALENDAR_SIZE)}
               style={styles.calendarButton}
               testID={`${testID}-calendar`}
             >

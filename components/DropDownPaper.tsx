@@ -8,6 +8,7 @@ import { ChevronDown, KorvelDefaultLogo } from '@/components/pictures';
 
 import { CHEVRON_SIZE, IMAGE_BOX, styles } from './DropDownPaper.styles';
 import { OpenCardItem } from './OpenCardItem';
+import { touchSlop } from './touchSlop';
 
 export interface DropDownPaperProps {
   cardItem: OwnedVoucher[];
@@ -87,7 +88,7 @@ export const DropDownPaper = memo(function DropDownPaper({
             accessibilityLabel="Show vouchers"
             accessibilityRole="button"
             onPress={onPress}
-            hitSlop={10}
+            hitSlop={touchSlop(CHEVRON_SIZE)}
             testID={`${testID}-chevron`}
           >
             <ChevronDown width={CHEVRON_SIZE} height={CHEVRON_SIZE} />

@@ -12,6 +12,7 @@ import { AppText } from './AppText';
 import type { CheckboxOption } from './Checkbox';
 import { panelReleaseProps } from './panelReleaseProps';
 import { CHEVRON_SIZE, styles } from './Dropdown.styles';
+import { touchSlop } from './touchSlop';
 
 export interface DropdownProps {
   placeholder?: string;
@@ -64,7 +65,7 @@ export function Dropdown({
           accessibilityLabel="Show choices"
           accessibilityRole="button"
           onPress={toggle}
-          hitSlop={8}
+          hitSlop={touchSlop(CHEVRON_SIZE)}
           style={styles.chevron}
           testID={`${testID}-chevron`}
         >

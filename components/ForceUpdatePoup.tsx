@@ -16,6 +16,7 @@ import { Button } from './Button';
 import { CROSS_SIZE, styles } from './ForceUpdatePoup.styles';
 import { Cross } from './pictures/shellMarks';
 import { Picture } from './Picture';
+import { touchSlop } from './touchSlop';
 
 const emptyContent = updateSheetContent(undefined);
 
@@ -70,6 +71,7 @@ export function ForceUpdatePoup() {
             <TouchableOpacity
               accessibilityRole="button"
               onPress={() => setOpen(false)}
+              hitSlop={touchSlop(CROSS_SIZE)}
               testID="update-sheet-close"
             >
               <Picture picture={Cross} width={CROSS_SIZE} height={CROSS_SIZE} />

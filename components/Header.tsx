@@ -5,10 +5,10 @@ import { ArrowLeft, BlackBackArrow } from '@/components/pictures';
 import { AppText } from './AppText';
 import { ARROW_SIZE, styles } from './Header.styles';
 import { useDocumentTitle } from './documentTitle';
+import { touchSlop } from './touchSlop';
 
 const BACK_LABEL = 'Back';
-// The arrow is 24 across; the touch area reaches 44.
-const ARROW_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+const ARROW_HIT_SLOP = touchSlop(ARROW_SIZE);
 
 export interface HeaderProps {
   showBackArrow?: boolean;

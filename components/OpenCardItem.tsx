@@ -12,6 +12,7 @@ import { Texts } from '@/texts';
 import { convertDateToSingapore } from '@/utils/dateUtils';
 
 import { CHEVRON_SIZE, styles } from './OpenCardItem.styles';
+import { touchSlop } from './touchSlop';
 
 export interface OpenCardItemProps {
   cardItem: OwnedVoucher;
@@ -110,7 +111,7 @@ export const OpenCardItem = memo(function OpenCardItem({
               accessibilityLabel={Texts.EWallet.EVoucher.TermsAndConditions}
               accessibilityRole="button"
               onPress={() => setTermsOpen((open) => !open)}
-              hitSlop={8}
+              hitSlop={touchSlop(CHEVRON_SIZE)}
               testID={`${testID}-terms-toggle`}
             >
               <Chevron width={CHEVRON_SIZE} height={CHEVRON_SIZE} />

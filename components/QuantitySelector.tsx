@@ -4,6 +4,9 @@ import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-na
 import { MinusCircle, PlusCircle } from '@/components/pictures';
 import { AppText } from './AppText';
 import { STEP_ICON_SIZE, styles } from './QuantitySelector.styles';
+import { touchSlop } from './touchSlop';
+
+const STEP_SLOP = touchSlop(STEP_ICON_SIZE);
 
 export interface QuantitySelectorProps {
   value: number;
@@ -37,7 +40,7 @@ export function QuantitySelector({
         style={value === floor ? styles.faded : styles.opaque}
         disabled={decrementDisabled}
         onPress={onDecrement}
-        hitSlop={8}
+        hitSlop={STEP_SLOP}
         testID={`${testID}-minus`}
       >
         <MinusCircle width={STEP_ICON_SIZE} height={STEP_ICON_SIZE} />
@@ -51,7 +54,7 @@ export function QuantitySelector({
         style={incrementDisabled ? styles.faded : styles.opaque}
         disabled={incrementDisabled}
         onPress={onIncrement}
-        hitSlop={8}
+        hitSlop={STEP_SLOP}
         testID={`${testID}-plus`}
       >
         <PlusCircle width={STEP_ICON_SIZE} height={STEP_ICON_SIZE} />

@@ -156,6 +156,39 @@ for (const viewport of [
       await expect(page.getByTestId('confirm-photo')).toBeVisible();
     });
 
+    test('receipt camera without a camera keeps the gallery in reach under the info sheet', async ({
+      page,
+      signIn,
+    }) => {
+      await signIn(MEMBER);
+      await page.getByTestId('home-tab-scan').click();
+      await page.getByTestId('scan-confirmation-continue').click();
+      await expect(page.getByTestId('camera-missing')).toBeVisible();
+      // Opened once and closed with a tap outside, the sheet opens by itself on later visits.
+      await page.getByTestId('camera-info').click();
+      const sheet = page.getByTestId('receipt-info-sheet-panel');
+      await expect(sheet).toBeVisible();
+      await page.getByTestId('receipt-info-sheet-mask').click({ position: { x: 10, y: 10 } });
+      await expect(sheet).toBeHidden();
+      await page.getByTestId('camera-header-back').click();
+      await page.getByTestId('scan-confirmation-continue').click();
+      await expect(sheet).toBeVisible();
+      await expect(page.getByTestId('camera-missing')).toBeAttached();
+
+      const gallery = page.getByTestId('receipt-info-gallery');
+      await expect(gallery).toBeVisible();
+      // Once the sheet has slid in, a tap on the button reaches it.
+      await expect.poll(() => reachable(page, gallery)).toBe(true);
+      await shot(page, `${size}-camera-missing-info-sheet`);
+      const chooser = page.waitForEvent('filechooser');
+      await gallery.click();
+      await (await chooser).setFiles(RECEIPT_PHOTO);
+      await expect(page.getByTestId('confirm-photo')).toBeVisible();
+      // The sheet went as a tap outside takes it, not over the confirmation.
+      await expect(sheet).toBeHidden();
+      await shot(page, `${size}-camera-missing-picked`);
+    });
+
     test('e-wallet: whole voucher pictures, a named code field, a titled terms sheet', async ({
       page,
       signIn,

@@ -30,6 +30,7 @@ import type { RootState } from '@/store/makeStore';
 import { Texts } from '@/texts';
 import { Deeplinks, FirebaseEventsList } from '@/utils/Constants';
 import { getUserInfoForLogCustomEvent } from '@/utils/userUtils';
+import { touchSlop } from '@/components/touchSlop';
 
 import { CartButton } from './CartButton';
 import { cartTotalCents, evoucherLimit, evoucherLine, sameId, workingList } from './cartRules';
@@ -124,7 +125,7 @@ const OfferRow = memo(function OfferRow({
           <TouchableOpacity
             accessibilityRole="button"
             onPress={() => onToggleTerms(index)}
-            hitSlop={10}
+            hitSlop={touchSlop(CHEVRON_SIZE)}
             accessibilityLabel={Texts.EWallet.EVoucher.TermsAndConditions}
             testID={`evoucher-row-${id}-terms`}
           >

@@ -4,6 +4,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { AppText } from '@/components/AppText';
 import { Picture } from '@/components/Picture';
 import { Cart } from '@/components/pictures';
+import { touchSlop } from '@/components/touchSlop';
 
 import { CART_ICON_SIZE, styles } from './ViewFlashSales.styles';
 
@@ -22,7 +23,7 @@ export function CartButton({
       accessibilityRole="button"
       accessibilityLabel={count !== 0 ? `Cart, ${count} items` : 'Cart'}
       onPress={onPress}
-      hitSlop={10}
+      hitSlop={touchSlop(CART_ICON_SIZE)}
       style={styles.cartButton}
       testID={testID}
     >

@@ -12,6 +12,7 @@ import type { DateRange } from '@/utils/dateUtils';
 
 import { CALENDAR_HEIGHT, CALENDAR_WIDTH, DELETE_SIZE, styles } from './CartListItem.styles';
 import { numeric } from '@/api/read';
+import { touchSlop } from '@/components/touchSlop';
 
 /** The kinds of row: the two carts, and the promotion or event picked in an enquiry. */
 export type CartRowKind = 'flash-sale' | 'e-voucher' | 'promotion' | 'event';
@@ -130,7 +131,7 @@ export const CartListItem = memo(function CartListItem({
             accessibilityLabel="Delete"
             accessibilityRole="button"
             onPress={() => onRemoveItem(key)}
-            hitSlop={10}
+            hitSlop={touchSlop(DELETE_SIZE)}
             testID={`${testID}-delete`}
           >
             <Picture picture={DeleteGrey} width={DELETE_SIZE} height={DELETE_SIZE} />

@@ -36,6 +36,7 @@ import { Constants, Deeplinks, FirebaseEventsList } from '@/utils/Constants';
 import { convertDateToSingapore } from '@/utils/dateUtils';
 import { formatNumber } from '@/utils/numberUtils';
 import { getUserInfoForLogCustomEvent } from '@/utils/userUtils';
+import { touchSlop } from '@/components/touchSlop';
 
 import { CartButton } from './CartButton';
 import { flashSaleLimit, sameId } from './cartRules';
@@ -323,7 +324,7 @@ export function FlashSaleDetail() {
               accessibilityLabel={Texts.FlashSale.TermsAndConditions}
               accessibilityRole="button"
               onPress={() => setTermsOpen((open) => !open)}
-              hitSlop={10}
+              hitSlop={touchSlop(CHEVRON_SIZE)}
               testID="flash-sale-detail-terms-toggle"
             >
               <Picture

@@ -16,6 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setMerchants, type StoredMerchant } from '@/store/merchantSlice';
 import { Texts } from '@/texts/Texts';
 import { Colors } from '@/theme/Colors';
+import { touchSlop } from '@/components/touchSlop';
 
 import { FILTER_ICON_SIZE, SEARCH_ICON_SIZE, styles } from './Directory.styles';
 import { DirectoryEmpty } from './DirectoryEmpty';
@@ -144,7 +145,7 @@ export function Directory({ navigation }: Props) {
             accessibilityRole="button"
             style={styles.searchButton}
             onPress={() => navigation.navigate('SearchScreenDirectory')}
-            hitSlop={8}
+            hitSlop={touchSlop(SEARCH_ICON_SIZE)}
             accessibilityLabel={Texts.Search.DirectorySearch}
             testID="directory-search"
           >

@@ -13,6 +13,7 @@ import { Picture } from '@/components/Picture';
 import { DirectorySearch, FilterIcon } from '@/components/pictures';
 import type { StoredMerchant } from '@/store/merchantSlice';
 import { Texts, type FilterRow } from '@/texts/Texts';
+import { touchSlop } from '@/components/touchSlop';
 
 import { FILTER_ICON_SIZE, SEARCH_ICON_SIZE, styles as directoryStyles } from './Directory.styles';
 import { DirectoryEmpty } from './DirectoryEmpty';
@@ -82,7 +83,7 @@ export function DirectoryList({ navigation, route }: Props) {
             accessibilityRole="button"
             style={directoryStyles.searchButton}
             onPress={() => navigation.navigate('SearchScreenDirectory')}
-            hitSlop={8}
+            hitSlop={touchSlop(SEARCH_ICON_SIZE)}
             accessibilityLabel={Texts.Search.DirectorySearch}
             testID="directory-list-search"
           >

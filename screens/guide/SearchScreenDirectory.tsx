@@ -14,6 +14,7 @@ import { Close, Search } from '@/components/pictures';
 import { useAppSelector } from '@/store/hooks';
 import type { StoredMerchant } from '@/store/merchantSlice';
 import { Texts } from '@/texts/Texts';
+import { touchSlop } from '@/components/touchSlop';
 
 import { merchantKeys, searchMerchants } from './directory';
 import { CLOSE_ICON_SIZE, SEARCH_ICON_SIZE, styles } from './SearchScreenDirectory.styles';
@@ -99,7 +100,7 @@ export function SearchScreenDirectory({ navigation }: Props) {
                 accessibilityLabel="Clear search"
                 accessibilityRole="button"
                 onPress={() => setQuery('')}
-                hitSlop={8}
+                hitSlop={touchSlop(CLOSE_ICON_SIZE)}
                 testID="search-clear"
               >
                 <Picture picture={Close} width={CLOSE_ICON_SIZE} height={CLOSE_ICON_SIZE} />

@@ -4,6 +4,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { BottomSheet } from '@/components/BottomSheet';
 import { Picture } from '@/components/Picture';
 import { ChevronDown } from '@/components/pictures';
+import { touchSlop } from '@/components/touchSlop';
 
 import { HomeCatCellUI } from './HomeCatSectionUI';
 import { homeCategList, type HomeCategItem } from './homeCategList';
@@ -33,6 +34,7 @@ export function HomeMenuSheet({ isOpen, onClose, handleHomeMenuIconPress }: Home
       <TouchableOpacity
         accessibilityRole="button"
         style={styles.chevron}
+        hitSlop={touchSlop(CHEVRON_SIZE)}
         onPress={onClose}
         testID="home-menu-sheet-close"
       >

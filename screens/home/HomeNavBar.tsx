@@ -20,6 +20,7 @@ import { ShimmerLoaderAnimationTime } from '@/utils/Constants';
 import { formatNumber } from '@/utils/numberUtils';
 
 import { SupportedDeeplinks, handleDeeplink } from '@/navigation/handleDeeplink';
+import { touchSlop } from '@/components/touchSlop';
 import {
   BELL_SIZE,
   QR_SIZE,
@@ -112,6 +113,7 @@ export function HomeNavHeader({
             accessibilityRole="button"
             accessibilityLabel="My profile"
             onPress={() => handleDeeplink(SupportedDeeplinks.deeplink_viewProfile, navigation)}
+            hitSlop={touchSlop(USER_ICON_SIZE)}
             testID="home-user-icon"
           >
             {userIcon}
@@ -141,6 +143,7 @@ export function HomeNavHeader({
           accessibilityLabel="My QR code"
           accessibilityRole="button"
           style={styles.qr}
+          hitSlop={touchSlop(QR_SIZE)}
           onPress={
             isGuestLogin
               ? openGuestSheet
@@ -154,6 +157,7 @@ export function HomeNavHeader({
           accessibilityLabel="Notifications"
           accessibilityRole="button"
           style={styles.bell}
+          hitSlop={touchSlop(BELL_SIZE)}
           onPress={
             isGuestLogin
               ? openGuestSheet

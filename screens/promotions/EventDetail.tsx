@@ -24,6 +24,7 @@ import { useAppSelector } from '@/store/hooks';
 import { Texts } from '@/texts/Texts';
 import { Constants, Deeplinks, FirebaseEventsList } from '@/utils/Constants';
 import { createDisplayDate } from '@/utils/dateUtils';
+import { touchSlop } from '@/components/touchSlop';
 
 import { useContentLinks } from '../guide/contentLinks';
 import { navigateToBackScreen } from './detailBack';
@@ -148,6 +149,7 @@ export function EventDetail({ navigation, route }: Props) {
                     accessibilityLabel="Share"
                     accessibilityRole="button"
                     style={pageStyles.shareButton}
+                    hitSlop={touchSlop(SHARE_ICON_SIZE)}
                     onPress={onShare}
                     testID="event-detail-share"
                   >
@@ -202,7 +204,7 @@ export function EventDetail({ navigation, route }: Props) {
                 accessibilityLabel="Terms & Conditions"
                 accessibilityRole="button"
                 onPress={() => setTermsOpen((open) => !open)}
-                hitSlop={8}
+                hitSlop={touchSlop(CHEVRON_SIZE)}
                 testID="event-detail-terms-toggle"
               >
                 {termsOpen ? (

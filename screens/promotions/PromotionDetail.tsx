@@ -28,6 +28,7 @@ import { Texts } from '@/texts/Texts';
 import { Colors } from '@/theme/Colors';
 import { Constants, Deeplinks, FirebaseEventsList } from '@/utils/Constants';
 import { createDisplayDate } from '@/utils/dateUtils';
+import { touchSlop } from '@/components/touchSlop';
 
 import { useContentLinks } from '../guide/contentLinks';
 import { navigateToBackScreen } from './detailBack';
@@ -177,6 +178,7 @@ export function PromotionDetail({ navigation, route }: Props) {
               accessibilityLabel="Share"
               accessibilityRole="button"
               style={pageStyles.shareButton}
+              hitSlop={touchSlop(SHARE_ICON_SIZE)}
               // The promotion shown is the one shared, even when a newer id failed to load.
               onPress={() => void shareListingLink(SHARE_PATH, promotion.HappeningID, SHARE_TITLE)}
               testID="promotion-detail-share"
@@ -234,7 +236,7 @@ export function PromotionDetail({ navigation, route }: Props) {
               accessibilityLabel="Terms & Conditions"
               accessibilityRole="button"
               onPress={() => setTermsOpen((open) => !open)}
-              hitSlop={8}
+              hitSlop={touchSlop(CHEVRON_SIZE)}
               testID="promotion-detail-terms-toggle"
             >
               {termsOpen ? (

@@ -75,4 +75,5 @@ export const styles = StyleSheet.create({
     color: Colors.SplashTextBlack,
   },
   infoCheckbox: { marginTop: normalize(4) },
+  infoGallery: { marginTop: normalize(24) },
 });

@@ -31,8 +31,9 @@ import { devLog } from '@/platform/log';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setCloseInformationSheet } from '@/store/infoSlice';
 import { Texts } from '@/texts';
+import { touchSlop } from '@/components/touchSlop';
 
-import { ReceiptInfoSheet } from './ReceiptInfoSheet';
+import { GALLERY_TEXT, ReceiptInfoSheet } from './ReceiptInfoSheet';
 import { useGoBack } from './goBack';
 import {
   INFO_ICON_SIZE,
@@ -49,7 +50,6 @@ const PHOTO_MODE = 'photo';
 
 // Shown where the device has no camera to open (a computer's browser, mostly).
 const NO_CAMERA_TEXT = 'No camera was found. You can choose a photo of your receipt instead.';
-const GALLERY_TEXT = 'Choose from Gallery';
 
 /** Photographs a receipt, or takes one from the gallery, for the confirmation screen. */
 export function CameraScreen() {
@@ -154,7 +154,7 @@ export function CameraScreen() {
                     accessibilityLabel="Receipt information"
                     accessibilityRole="button"
                     onPress={handleInfoIconPress}
-                    hitSlop={8}
+                    hitSlop={touchSlop(INFO_ICON_SIZE)}
                     style={styles.infoButton}
                     testID="camera-info"
                   >
@@ -163,7 +163,6 @@ export function CameraScreen() {
                 }
               />
               {cameraMissing ? (
-                // Above the information sheet's reach, so the sheet never hides the way out.
                 <View style={styles.missing} testID="camera-missing">
                   <AppText style={styles.missingText} accessibilityLiveRegion="polite">
                     {NO_CAMERA_TEXT}
@@ -183,7 +182,7 @@ export function CameraScreen() {
                   accessibilityLabel="Torch"
                   accessibilityState={{ checked: torch }}
                   aria-checked={torch}
-                  hitSlop={4}
+                  hitSlop={touchSlop(TORCH_ICON_SIZE)}
                   testID="camera-torch"
                 >
                   <TorchIcon width={TORCH_ICON_SIZE} height={TORCH_ICON_SIZE} />
@@ -217,6 +216,7 @@ export function CameraScreen() {
                   accessibilityLabel="Gallery"
                   accessibilityRole="button"
                   onPress={openGallery}
+                  hitSlop={touchSlop(SIDE_BUTTON_SIZE)}
                   testID="camera-gallery"
                 >
                   <Gallery width={SIDE_BUTTON_SIZE} height={SIDE_BUTTON_SIZE} />
@@ -233,6 +233,7 @@ export function CameraScreen() {
                   accessibilityLabel="Switch camera"
                   accessibilityRole="button"
                   onPress={() => setFacing((was) => (was === 'back' ? 'front' : 'back'))}
+                  hitSlop={touchSlop(SIDE_BUTTON_SIZE)}
                   testID="camera-flip"
                 >
                   <CameraFlip width={SIDE_BUTTON_SIZE} height={SIDE_BUTTON_SIZE} />
@@ -242,7 +243,8 @@ export function CameraScreen() {
           </SafeAreaView>
         </>
       ) : null}
-      <ReceiptInfoSheet />
+      {/* The sheet's mask lies over the panel below; the sheet then offers the gallery too. */}
+      <ReceiptInfoSheet onChooseFromGallery={cameraMissing ? openGallery : undefined} />
     </View>
   );
 }

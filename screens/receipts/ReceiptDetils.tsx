@@ -8,6 +8,7 @@ import { ModalClose } from '@/components/pictures';
 import { useAppSelector } from '@/store/hooks';
 import { Texts } from '@/texts';
 import { formatNumber } from '@/utils/numberUtils';
+import { touchSlop } from '@/components/touchSlop';
 
 import { useGoBack } from './goBack';
 import { ReceiptStatus, shownAmount } from './receiptItems';
@@ -119,6 +120,7 @@ export function ReceiptDetils() {
             accessibilityRole="button"
             onPress={() => setFullSize(false)}
             style={styles.close}
+            hitSlop={touchSlop(CLOSE_ICON_SIZE)}
             testID="receipt-full-size-close"
           >
             <ModalClose width={CLOSE_ICON_SIZE} height={CLOSE_ICON_SIZE} />

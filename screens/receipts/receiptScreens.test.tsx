@@ -3,7 +3,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReceiptListItem } from '@/api/types';
 import { receiptCameraDevice } from '@/components/receiptCamera';
 import { renderRoute } from '@/testing/renderInStack';
+import { sheetClosed } from '@/testing/sheets';
 import { Colors } from '@/theme';
+
+// A device without a camera: the view reports so once drawn.
+let mockNoCamera = false;
 
 jest.mock('@/components/receiptCamera', () => {
   const React = require('react');
@@ -14,6 +18,10 @@ jest.mock('@/components/receiptCamera', () => {
       ref: React.Ref<unknown>,
     ) {
       React.useImperativeHandle(ref, () => ({ takePicture: async () => 'file:///shot.jpg' }));
+      const { onUnavailable } = props as { onUnavailable?: () => void };
+      React.useEffect(() => {
+        if (mockNoCamera) onUnavailable?.();
+      }, [onUnavailable]);
       return <View testID="camera-view" {...props} />;
     }),
     receiptCameraDevice: {
@@ -70,6 +78,43 @@ describe('receipt camera', () => {
     expect(screen.getByTestId('placeholder-param-isBillScan')).toHaveTextContent(
       'isBillScan: false',
     );
+  });
+
+  it('without a camera the open sheet offers the gallery, closing as a tap outside would', async () => {
+    mockNoCamera = true;
+    try {
+      const { store } = renderRoute(
+        'Camera',
+        { isBillScan: true },
+        {
+          initialState: { info: { closeInformationSheet: false, checkedInfo: false } },
+        },
+      );
+      await screen.findByTestId('camera-missing');
+      fireEvent.press(await screen.findByTestId('receipt-info-gallery'));
+      await waitFor(() =>
+        expect(screen.getByTestId('placeholder-param-photo')).toHaveTextContent(
+          'photo: "file:///picked.jpg"',
+        ),
+      );
+      await sheetClosed('receipt-info-sheet');
+      expect(store.getState().info).toEqual({ closeInformationSheet: false, checkedInfo: false });
+    } finally {
+      mockNoCamera = false;
+    }
+  });
+
+  it('offers no gallery in the sheet while the camera works', async () => {
+    renderRoute(
+      'Camera',
+      { isBillScan: true },
+      {
+        initialState: { info: { closeInformationSheet: false, checkedInfo: false } },
+      },
+    );
+    await screen.findByTestId('camera-shutter');
+    expect(await screen.findByTestId('receipt-info-dont-show')).toBeOnTheScreen();
+    expect(screen.queryByTestId('receipt-info-gallery')).toBeNull();
   });
 
   it('draws no camera or controls when the permission is refused', async () => {

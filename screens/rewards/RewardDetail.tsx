@@ -30,6 +30,7 @@ import { Constants, Deeplinks, FirebaseEventsList } from '@/utils/Constants';
 import { convertDateToSingapore } from '@/utils/dateUtils';
 import { formatNumber } from '@/utils/numberUtils';
 import { DynamicLinkDomain } from '@/platform/settings';
+import { touchSlop } from '@/components/touchSlop';
 
 import { isOutOfStock, limitNumber } from './redemptionRules';
 import { logRewardEvent, watchDynamicLinks } from './rewardEvents';
@@ -249,6 +250,7 @@ export function RewardDetail({ navigation, route }: Props) {
               accessibilityLabel="Share"
               accessibilityRole="button"
               style={styles.share}
+              hitSlop={touchSlop(SHARE_ICON_SIZE)}
               onPress={() => void share(RewardID)}
               testID="reward-detail-share"
             >

@@ -5,8 +5,9 @@ import type { EnquiryFileFields } from '@/api/support';
 import { AppText } from '@/components/AppText';
 import { Attachment } from '@/components/pictures';
 import { Texts } from '@/texts';
+import { touchSlop } from '@/components/touchSlop';
 
-import { ATTACH_ICON_SIZE, styles } from './enquiryForm.styles';
+import { ATTACH_BUTTON_SIZE, ATTACH_ICON_SIZE, styles } from './enquiryForm.styles';
 import { NO_FILE } from './enquiryRules';
 import { pickDocument } from './pickDocument';
 
@@ -87,6 +88,7 @@ export function AttachmentField({
         <TouchableOpacity
           onPress={onPick}
           style={styles.attachmentButton}
+          hitSlop={touchSlop(ATTACH_BUTTON_SIZE)}
           accessibilityRole="button"
           accessibilityLabel="Attach a file"
           testID={`${testID}-pick`}

@@ -11,6 +11,7 @@ import { TopTabNav } from '@/components/TopTabNav';
 import { reportError } from '@/platform/log';
 import { Texts } from '@/texts';
 import { Colors } from '@/theme';
+import { touchSlop } from '@/components/touchSlop';
 
 import { CHEVRON_SIZE, styles } from './FAQ.styles';
 
@@ -55,7 +56,7 @@ const FaqRow = memo(function FaqRow({ item, index, isOpen, onToggle }: FaqRowPro
       </View>
       <TouchableOpacity
         onPress={() => onToggle(index)}
-        hitSlop={8}
+        hitSlop={touchSlop(CHEVRON_SIZE)}
         style={styles.chevron}
         accessibilityRole="button"
         accessibilityLabel={isOpen ? 'Hide answer' : 'Show answer'}

@@ -6,6 +6,7 @@ import { Colors, Fonts, normalize } from '@/theme';
 
 export const RESULT_ICON_SIZE = normalize(72);
 export const ATTACH_ICON_SIZE = normalize(20);
+export const ATTACH_BUTTON_SIZE = normalize(40);
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.ProfileBackground },
@@ -66,8 +67,8 @@ export const styles = StyleSheet.create({
   },
   attachmentPlaceholder: { color: Colors.PlaceholderTextColor },
   attachmentButton: {
-    width: normalize(40),
-    height: normalize(40),
+    width: ATTACH_BUTTON_SIZE,
+    height: ATTACH_BUTTON_SIZE,
     alignItems: 'center',
     justifyContent: 'center',
   },

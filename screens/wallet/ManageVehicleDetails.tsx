@@ -15,6 +15,7 @@ import { addVehicle as appendVehicle, removeVehicle } from '@/store/carParkSlice
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme';
 import { Texts } from '@/texts';
+import { touchSlop } from '@/components/touchSlop';
 
 import { AddVehicleSheet } from './AddVehicleSheet';
 import { DELETE_ICON_SIZE, styles } from './ManageVehicleDetails.styles';
@@ -105,7 +106,7 @@ export function ManageVehicleDetails() {
                   onPress={() => handleRemove(index)}
                   disabled={locked}
                   style={locked ? styles.deleteLocked : null}
-                  hitSlop={8}
+                  hitSlop={touchSlop(DELETE_ICON_SIZE)}
                   accessibilityState={{ disabled: locked }}
                   testID={`manage-vehicle-${index}-delete`}
                 >

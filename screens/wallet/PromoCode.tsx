@@ -16,6 +16,7 @@ import { useSingleFlight } from '@/components/useSingleFlight';
 import { SessionEndedSheet, useSessionEndHold } from '@/screens/SessionEndedSheet';
 import { useAppSelector } from '@/store/hooks';
 import { Texts } from '@/texts';
+import { touchSlop } from '@/components/touchSlop';
 
 import { memberEmail } from './memberEmail';
 import { QR_ICON_SIZE, RESULT_ICON_SIZE, styles } from './PromoCode.styles';
@@ -163,7 +164,7 @@ export function PromoCode() {
             accessibilityLabel="Scan QR code"
             accessibilityRole="button"
             onPress={openScanner}
-            hitSlop={8}
+            hitSlop={touchSlop(QR_ICON_SIZE)}
             style={styles.scan}
             testID="promo-code-scan"
           >

@@ -7,6 +7,7 @@ import { Header } from '@/components/Header';
 import { Picture } from '@/components/Picture';
 import { CameraOverlay, FlashOff, FlashOn } from '@/components/pictures';
 import { Texts } from '@/texts';
+import { touchSlop } from '@/components/touchSlop';
 
 import { QRCodeReader, requestCameraAccess } from './QRCodeReader';
 import { TORCH_SIZE, styles } from './ScannerView.styles';
@@ -77,6 +78,7 @@ export function ScannerView({ headerName, scanTitle, onBack, onRead, testID }: S
         </View>
         <TouchableOpacity
           style={styles.torch}
+          hitSlop={touchSlop(TORCH_SIZE)}
           onPress={() => setTorchOn((on) => !on)}
           accessibilityRole="switch"
           accessibilityLabel="Torch"

@@ -1,13 +1,14 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
+import { touchSlop } from '@/components/touchSlop';
 import { Fonts } from '@/theme/Fonts';
 import { normalize } from '@/theme/normalize';
 
 export const LOGO_WIDTH = normalize(48);
 export const LOGO_HEIGHT = normalize(30);
 export const DELETE_SIZE = normalize(22);
-export const DELETE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+export const DELETE_HIT_SLOP = touchSlop(DELETE_SIZE);
 
 export const styles = StyleSheet.create({
   row: {

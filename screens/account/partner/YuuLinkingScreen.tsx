@@ -19,6 +19,7 @@ import { Picture } from '@/components/Picture';
 import { SplashClose, YUURewardsLink } from '@/components/pictures';
 import { useAppSelector } from '@/store/hooks';
 import { Texts } from '@/texts';
+import { touchSlop } from '@/components/touchSlop';
 
 import { CLOSE_SIZE, LINK_PICTURE, styles } from './YuuLinkingScreen.styles';
 
@@ -106,7 +107,7 @@ export function YuuLinkingScreen() {
           accessibilityLabel="Close"
           accessibilityRole="button"
           onPress={onClosePress}
-          hitSlop={10}
+          hitSlop={touchSlop(CLOSE_SIZE)}
           testID="yuu-linking-close"
         >
           <Picture picture={SplashClose} width={CLOSE_SIZE} height={CLOSE_SIZE} />

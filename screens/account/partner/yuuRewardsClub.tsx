@@ -36,6 +36,7 @@ import {
 import { useAppSelector } from '@/store/hooks';
 import { Texts } from '@/texts';
 import { Constants } from '@/utils/Constants';
+import { touchSlop } from '@/components/touchSlop';
 
 import {
   CHEVRON_SIZE,
@@ -310,7 +311,7 @@ function YuuRewardsClubScreen() {
                   accessibilityRole="button"
                   onPress={() => setOpenFaq(open ? -1 : index)}
                   pressRetentionOffset={CHEVRON_RETENTION}
-                  hitSlop={8}
+                  hitSlop={touchSlop(CHEVRON_SIZE)}
                   testID={`yuu-faq-chevron-${index}`}
                 >
                   <Chevron width={CHEVRON_SIZE} height={CHEVRON_SIZE} />

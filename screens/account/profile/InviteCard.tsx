@@ -7,6 +7,7 @@ import { Card } from '@/components/Card';
 import { Picture } from '@/components/Picture';
 import { Clipboard, Invite, InviteCardBackground } from '@/components/pictures';
 import { Texts } from '@/texts/Texts';
+import { touchSlop } from '@/components/touchSlop';
 
 import { CLIPBOARD_SIZE, INVITE_ICON_SIZE, styles } from './InviteCard.styles';
 
@@ -45,7 +46,7 @@ export function InviteCard({
             accessibilityLabel="Copy referral code"
             accessibilityRole="button"
             onPress={() => onCopyToClipboardPress?.(code ?? '')}
-            hitSlop={8}
+            hitSlop={touchSlop(CLIPBOARD_SIZE)}
             testID="invite-card-copy"
           >
             <Picture picture={Clipboard} width={CLIPBOARD_SIZE} height={CLIPBOARD_SIZE} />

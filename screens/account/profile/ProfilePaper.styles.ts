@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
+import { touchSlop } from '@/components/touchSlop';
 import { Fonts } from '@/theme/Fonts';
 import { normalize } from '@/theme/normalize';
 
@@ -9,7 +10,7 @@ export const CLIPBOARD_SIZE = normalize(22);
 export const CHEVRON_SIZE = normalize(24);
 export const TIER_BADGE_WIDTH = normalize(45);
 export const TIER_BADGE_HEIGHT = normalize(19);
-export const CHEVRON_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+export const CHEVRON_HIT_SLOP = touchSlop(CHEVRON_SIZE);
 
 export const styles = StyleSheet.create({
   paper: {

@@ -18,6 +18,7 @@ import {
 import { useAppSelector } from '@/store/hooks';
 import { Texts } from '@/texts/Texts';
 import { Colors } from '@/theme/Colors';
+import { touchSlop } from '@/components/touchSlop';
 
 import {
   CHEVRON_HIT_SLOP,
@@ -118,7 +119,7 @@ export function ProfilePaper({
               accessibilityLabel="Copy member number"
               accessibilityRole="button"
               onPress={() => onCopyToClipboardPress?.(loyaltyNumber ?? '')}
-              hitSlop={8}
+              hitSlop={touchSlop(CLIPBOARD_SIZE)}
               testID="profile-copy-loyalty"
             >
               <Picture picture={Clipboard} width={CLIPBOARD_SIZE} height={CLIPBOARD_SIZE} />

@@ -16,6 +16,7 @@ import { CloseEyeIcon, Cross, DoneCircle, EyeIcon, Tick } from '@/components/pic
 import { useSingleFlight } from '@/components/useSingleFlight';
 import { SessionEndedSheet, useSessionEndHold } from '@/screens/SessionEndedSheet';
 import { Texts } from '@/texts';
+import { touchSlop } from '@/components/touchSlop';
 
 import { EYE_SIZE, MARK_SIZE, RESULT_ICON_SIZE, styles } from './UpdatePassword.styles';
 
@@ -117,7 +118,7 @@ export function UpdatePassword() {
         accessibilityLabel="Show password"
         accessibilityRole="button"
         onPress={() => setVisible((was) => ({ ...was, [field]: !was[field] }))}
-        hitSlop={10}
+        hitSlop={touchSlop(EYE_SIZE)}
         testID={`update-password-eye-${field}`}
       >
         <Icon width={EYE_SIZE} height={EYE_SIZE} />

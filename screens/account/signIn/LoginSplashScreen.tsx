@@ -24,6 +24,7 @@ import type { RootState } from '@/store/makeStore';
 import { displayLocalize, getLocalizedCmsData, updateTexts } from '@/texts';
 import { WINDOW_WIDTH } from '@/theme';
 import { FirebaseEventsList } from '@/utils/Constants';
+import { touchSlop } from '@/components/touchSlop';
 
 import { mustCompleteProfile, refreshMemberProfile } from '../memberProfile';
 import { RETURN_TO } from './returnTo';
@@ -202,7 +203,7 @@ export function LoginSplashScreen({ navigation }: Props) {
           accessibilityLabel="Close"
           accessibilityRole="button"
           onPress={() => void userMigrationNavigation()}
-          hitSlop={12}
+          hitSlop={touchSlop(CLOSE_SIZE)}
           testID="login-splash-close"
         >
           <Close width={CLOSE_SIZE} height={CLOSE_SIZE} />

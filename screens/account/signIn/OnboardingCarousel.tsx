@@ -7,6 +7,7 @@ import { SplashClose, SplashImage1, SplashImage2, SplashImage3 } from '@/compone
 import { Picture } from '@/components/Picture';
 import { Texts, updateTexts } from '@/texts';
 import { WINDOW_HEIGHT, WINDOW_WIDTH } from '@/theme';
+import { touchSlop } from '@/components/touchSlop';
 
 import { Indicator } from './OnboardingIndicator';
 import { CLOSE_SIZE, styles } from './OnboardingCarousel.styles';
@@ -68,7 +69,7 @@ export function Splash({ onClosePress, onContinueEnd }: SplashCarouselProps) {
           accessibilityLabel="Close"
           accessibilityRole="button"
           onPress={onClosePress}
-          hitSlop={12}
+          hitSlop={touchSlop(CLOSE_SIZE)}
           testID="onboarding-close"
         >
           <SplashClose width={CLOSE_SIZE} height={CLOSE_SIZE} />

@@ -2,6 +2,7 @@ import React from 'react';
 import { TouchableOpacity } from 'react-native';
 
 import { CloseEyeIcon, EyeIcon } from '@/components/pictures/shellMarks';
+import { touchSlop } from '@/components/touchSlop';
 
 import { EYE_SIZE, flowStyles } from './signInFlow.styles';
 
@@ -21,7 +22,7 @@ export function PasswordEye({
       accessibilityRole="button"
       accessibilityLabel={visible ? 'Hide password' : 'Show password'}
       onPress={onToggle}
-      hitSlop={10}
+      hitSlop={touchSlop(EYE_SIZE)}
       style={flowStyles.eyeButton}
       testID={testID}
     >
