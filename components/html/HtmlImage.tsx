@@ -52,6 +52,8 @@ export function HtmlImage({ src, alt, width, height, maxWidth, style }: Props) {
     <View style={[styles.container, style]}>
       <Image
         source={{ uri: src }}
+        // A named picture is an image to screen readers; one without words stays decorative.
+        accessibilityRole={alt ? 'image' : undefined}
         accessibilityLabel={alt}
         resizeMode="cover"
         style={{ width: size.width * scale, height: size.height * scale }}
