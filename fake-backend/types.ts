@@ -1,33 +1,17 @@
-// Records the fake back end keeps in memory. Field names that travel to the app are the wire names.
+import type { WireMerchant } from '../api/wire/guide';
+import type { WireReward } from '../api/wire/listings';
+import type { WireProfile } from '../api/wire/member';
+
+// Records the fake back end keeps in memory. The fields that travel to the app come from the
+// reply shapes, so a renamed wire field renames the record's too; the rest is the server's own.
 
 export type Tier = 'Silver' | 'Gold' | 'Diamond';
 
-export interface Profile {
-  first_name: string;
-  last_name: string;
-  mobile: string;
-  storecountrycode: string;
-  country_of_residence: string;
-  zip: string;
-  dob_date: string;
-  gender: string;
-  interest: string;
-  subscr_for_news: boolean;
-  subscr_for_mkt: boolean;
-  heard_about_us: string;
-  totalAvailablePoints: number;
-  expiry_points: number;
-  expiry_points_date: string;
+/** The member as stored; the reply adds the id, the e-mail and the partner link state. */
+export interface Profile extends Omit<WireProfile, 'id' | 'email' | 'yuu_linking_status'> {
   currentSlab: Tier;
-  nextSlab: string;
-  slabExpiryDate: string;
   customer_status: 'Active' | 'Inactive';
-  referal_code: string;
   loyaltyId: string;
-  member_type: string;
-  migrated_user: string;
-  migration_complete: string;
-  migration_pass_reset: string;
 }
 
 export interface LoyaltyProgress {
@@ -137,24 +121,13 @@ export interface Member {
   referredBy?: number;
 }
 
-export interface Reward {
+export interface Reward extends Omit<
+  WireReward,
+  'id' | 'redeemableStores' | 'availableQtyForPurchase'
+> {
   id: number;
-  name: string;
-  description: string;
-  imageUrl: string;
-  intouchPoints: number;
-  price: number;
-  category: string;
-  subcategory: string;
-  startTime: string;
-  endTime: string;
-  availableQuantity: number;
   perMemberLimit: number | null;
-  issuedVoucherType: string;
-  termAndConditionsUrl: string;
-  terms?: string;
   redeemableStoreIds: string[];
-  Location: string;
   /** What a redemption issues. */
   issues: 'mall' | 'merchant' | 'carpark';
   validDays: number;
@@ -221,19 +194,7 @@ export interface MallEvent {
   TOC: string;
 }
 
-export interface Merchant {
-  MerchantID: string | number;
-  StoreName: string;
-  MerchantLogo: string;
-  Category: string;
-  SubCategoryName: string;
-  UnitNumber: string;
-  Zone: string;
-  PhoneNo: string;
-  AboutStore: string;
-  canPayWithPoints: string;
-  isHalalCertified: string;
-  acceptVouchers: string;
+export interface Merchant extends Omit<WireMerchant, 'reward_count' | 'rewards'> {
   /** The text of the QR code on the merchant's counter. */
   qrText: string;
 }
