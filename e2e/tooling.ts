@@ -124,6 +124,8 @@ export type ExportOptions = {
   outDir?: string;
   /** Export even when the output is newer than every source file. */
   force?: boolean;
+  /** Source maps beside the bundles (the web entry then stays whole). */
+  sourceMaps?: boolean;
 };
 
 /**
@@ -132,7 +134,12 @@ export type ExportOptions = {
  */
 export function ensureExport(
   platform: 'web' | 'android',
-  { projectRoot = repoRoot, outDir = `dist-${platform}`, force = false }: ExportOptions = {},
+  {
+    projectRoot = repoRoot,
+    outDir = `dist-${platform}`,
+    force = false,
+    sourceMaps = false,
+  }: ExportOptions = {},
 ): string {
   const out = path.resolve(projectRoot, outDir);
   const marker = path.join(out, 'metadata.json');
@@ -161,6 +168,7 @@ export function ensureExport(
       platform,
       '--output-dir',
       outDir,
+      ...(sourceMaps ? ['--source-maps'] : []),
     ],
     {
       cwd: projectRoot,
