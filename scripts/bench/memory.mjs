@@ -66,13 +66,20 @@ export async function heapFigures(browser, appDist, tools) {
 const mb = (n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
 
 export function printHeapFigures(figures) {
-  const growth = (figures.last - figures.first) / figures.first;
+  const growth = (figures.last.objects - figures.first.objects) / figures.first.objects;
+  const usedGrowth = (figures.last.used - figures.first.used) / figures.first.used;
+  const row = (label, heap) =>
+    console.log(
+      `  ${label.padEnd(24)}  ${mb(heap.objects).padStart(9)}  ${mb(heap.used).padStart(9)}`,
+    );
   console.log(`JS heap after a forced GC, ${ROUNDS} rounds of: ${figures.screens.join(', ')}`);
-  console.log(`  after the warm-up round   ${mb(figures.warm)}`);
-  console.log(`  after the first round     ${mb(figures.first)}`);
-  console.log(`  after round ${ROUNDS}           ${mb(figures.last)}`);
+  console.log(`  ${''.padEnd(24)}  ${'objects'.padStart(9)}  ${'V8 used'.padStart(9)}`);
+  row('after the warm-up round', figures.warm);
+  row('after the first round', figures.first);
+  row(`after round ${ROUNDS}`, figures.last);
   console.log(
-    `  growth ${(growth * 100).toFixed(1)}% (target <= ${HEAP_GROWTH_LIMIT * 100}%: ${growth <= HEAP_GROWTH_LIMIT ? 'met' : 'MISSED'})`,
+    `  objects grew ${(growth * 100).toFixed(1)}% (target <= ${HEAP_GROWTH_LIMIT * 100}%: ${growth <= HEAP_GROWTH_LIMIT ? 'met' : 'MISSED'});` +
+      ` V8's used size, compiled code included, ${(usedGrowth * 100).toFixed(1)}%`,
   );
   if (figures.outside.length > 0) console.log(`  blocked: ${figures.outside.join(', ')}`);
 }
