@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { preloadFonts } from '../scripts/web/preloadFonts';
 import { splitWebEntry } from '../scripts/web/splitEntry';
 
 export const repoRoot = path.resolve(__dirname, '..');
@@ -186,6 +187,7 @@ export function ensureExport(
   if (appWeb) {
     const split = splitWebEntry(out);
     if (split.kind === 'left') console.error(`The entry bundle stays whole: ${split.reason}.`);
+    preloadFonts(out);
   }
   return out;
 }
