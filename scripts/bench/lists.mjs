@@ -6,8 +6,11 @@ import { guardedContext, signIn } from './session.mjs';
 export const SEED_SIZES = { flashSales: 300, merchants: 500, vouchers: 300 };
 export const CPU_SLOWDOWN = 4;
 export const LONG_TASK_LIMIT_MS = 100;
-/** At most this many rows newly drawn by one scroll step. */
-export const ROWS_PER_STEP_LIMIT = 40;
+/**
+ * At most this many rows newly drawn by one scroll step of STEP_PX: a list's own window draws a
+ * few batches of ten rows while the slowed page catches up, a list without one draws hundreds.
+ */
+export const ROWS_PER_STEP_LIMIT = 50;
 const STEP_PX = 400;
 const MAX_STEPS = 600;
 
