@@ -22,7 +22,7 @@ const nearEnd = {
 };
 
 describe('an open voucher group', () => {
-  it('draws its vouchers ten at a time as its box scrolls to its end, up to all of them', () => {
+  it('draws its vouchers five at a time as its box scrolls to its end, up to all of them', () => {
     render(
       <DropDownPaper
         cardItem={vouchers}
@@ -35,7 +35,7 @@ describe('an open voucher group', () => {
         testID="group"
       />,
     );
-    expect(shown()).toBe(10);
+    expect(shown()).toBe(5);
     const rows = screen.getByTestId('group-rows');
     act(() =>
       fireEvent.scroll(rows, {
@@ -46,11 +46,10 @@ describe('an open voucher group', () => {
         },
       }),
     );
+    expect(shown()).toBe(5);
+    act(() => fireEvent.scroll(rows, nearEnd));
     expect(shown()).toBe(10);
-    act(() => fireEvent.scroll(rows, nearEnd));
-    expect(shown()).toBe(20);
-    act(() => fireEvent.scroll(rows, nearEnd));
-    act(() => fireEvent.scroll(rows, nearEnd));
+    for (let i = 0; i < 5; i += 1) act(() => fireEvent.scroll(rows, nearEnd));
     expect(shown()).toBe(25);
   });
 });

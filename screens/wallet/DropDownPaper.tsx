@@ -32,8 +32,8 @@ export interface DropDownPaperProps {
 
 // An open group draws its vouchers this many at a time, the next ones as its box nears its end:
 // a group of hundreds would otherwise draw them all in one go.
-const ROWS_AT_A_TIME = 10;
-const NEAR_END_PX = 200;
+const ROWS_AT_A_TIME = 5;
+const NEAR_END_PX = 400;
 
 /** A voucher group: its picture, value, kind and count; open, its vouchers follow. */
 export const DropDownPaper = memo(function DropDownPaper({
