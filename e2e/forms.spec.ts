@@ -54,6 +54,8 @@ test('every field of the sign-up profile form takes typing', async ({ page, back
   const phone = `8${String(Date.now()).slice(-7)}`;
   await typeInto(page.getByTestId('signup-form-phone'), phone);
   await page.getByTestId('signup-form-phone-verify').click();
+  // The code exists once the box that asks for it is up.
+  await expect(page.getByTestId('signup-form-phone-box')).toBeVisible();
   await typeCode(page, 'signup-form-phone-code', await lastCode(backend, phone));
   await page.getByTestId('signup-form-phone-continue').click();
   await expect(page.getByTestId('signup-form-phone-verified')).toBeVisible();
