@@ -1,5 +1,12 @@
-import React, { memo } from 'react';
-import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
+import React, { memo, useCallback, useState } from 'react';
+import {
+  Image,
+  ScrollView,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import type { OwnedVoucher } from '@/api/wallet';
 import { AppText } from '@/components/AppText';
@@ -24,6 +31,11 @@ export interface DropDownPaperProps {
   testID: string;
 }
 
+// An open group draws its vouchers this many at a time, the next ones as its box nears its end:
+// a group of hundreds would otherwise draw them all in one go.
+const ROWS_AT_A_TIME = 5;
+const NEAR_END_PX = 400;
+
 /** A voucher group: its picture, value, kind and count; open, its vouchers follow. */
 export const DropDownPaper = memo(function DropDownPaper({
   cardItem,
@@ -38,6 +50,16 @@ export const DropDownPaper = memo(function DropDownPaper({
   isTOCExpandable,
   testID,
 }: DropDownPaperProps) {
+  const [rowsShown, setRowsShown] = useState(ROWS_AT_A_TIME);
+  const total = cardItem.length;
+  const onRowsScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+      if (contentOffset.y + layoutMeasurement.height < contentSize.height - NEAR_END_PX) return;
+      setRowsShown((shown) => (shown < total ? shown + ROWS_AT_A_TIME : shown));
+    },
+    [total],
+  );
   return (
     <View style={styles.card} testID={testID}>
       <View style={[styles.header, isExpanded && styles.headerRaised]}>
@@ -98,8 +120,14 @@ export const DropDownPaper = memo(function DropDownPaper({
         )}
       </View>
       {isExpanded ? (
-        <ScrollView style={styles.rows} nestedScrollEnabled testID={`${testID}-rows`}>
-          {cardItem.map((voucher, index) => (
+        <ScrollView
+          style={styles.rows}
+          nestedScrollEnabled
+          onScroll={onRowsScroll}
+          scrollEventThrottle={100}
+          testID={`${testID}-rows`}
+        >
+          {cardItem.slice(0, rowsShown).map((voucher, index) => (
             <OpenCardItem
               key={voucher.code}
               cardItem={voucher}

@@ -4,6 +4,7 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { preloadFonts } from '../scripts/web/preloadFonts';
 import { splitWebEntry } from '../scripts/web/splitEntry';
 
 export const repoRoot = path.resolve(__dirname, '..');
@@ -124,6 +125,8 @@ export type ExportOptions = {
   outDir?: string;
   /** Export even when the output is newer than every source file. */
   force?: boolean;
+  /** Source maps beside the bundles (the web entry then stays whole). */
+  sourceMaps?: boolean;
 };
 
 /**
@@ -132,7 +135,12 @@ export type ExportOptions = {
  */
 export function ensureExport(
   platform: 'web' | 'android',
-  { projectRoot = repoRoot, outDir = `dist-${platform}`, force = false }: ExportOptions = {},
+  {
+    projectRoot = repoRoot,
+    outDir = `dist-${platform}`,
+    force = false,
+    sourceMaps = false,
+  }: ExportOptions = {},
 ): string {
   const out = path.resolve(projectRoot, outDir);
   const marker = path.join(out, 'metadata.json');
@@ -161,6 +169,7 @@ export function ensureExport(
       platform,
       '--output-dir',
       outDir,
+      ...(sourceMaps ? ['--source-maps'] : []),
     ],
     {
       cwd: projectRoot,
@@ -178,6 +187,7 @@ export function ensureExport(
   if (appWeb) {
     const split = splitWebEntry(out);
     if (split.kind === 'left') console.error(`The entry bundle stays whole: ${split.reason}.`);
+    preloadFonts(out);
   }
   return out;
 }

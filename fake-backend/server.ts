@@ -23,7 +23,7 @@ import { registerSupportRoutes } from './routes/support';
 import { registerYuuRoutes } from './routes/yuu';
 import { Scenarios, maskSecrets, type RequestLogEntry } from './scenarios';
 import { StaticSite } from './staticSite';
-import { AppState } from './store';
+import { AppState, type SeedSizes } from './store';
 
 export interface BuildServerOptions {
   /** Adds the test and demo control routes under /__control/. */
@@ -32,6 +32,8 @@ export interface BuildServerOptions {
   /** A folder with the web export's index.html, served at "/" with a single-page fallback. */
   staticDir?: string;
   logger?: boolean;
+  /** Longer lists than the seed's, kept through resets. */
+  seedSizes?: SeedSizes;
 }
 
 export interface StartServerOptions {
@@ -41,6 +43,7 @@ export interface StartServerOptions {
   controls?: boolean;
   staticDir?: string;
   tokenLifetimeSeconds?: number;
+  seedSizes?: SeedSizes;
 }
 
 export interface StartedServer {
@@ -78,7 +81,7 @@ export async function buildServer(opts: BuildServerOptions = {}): Promise<Fastif
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false } },
   });
   const ctx: ServerContext = {
-    state: new AppState(),
+    state: new AppState(new Date(), opts.seedSizes),
     tokens: new TokenStore(opts.tokenLifetimeSeconds ?? DEFAULT_TOKEN_LIFETIME_SECONDS),
     otps: new OtpStore(),
     scenarios: new Scenarios(),
@@ -238,6 +241,7 @@ export async function startServer(opts: StartServerOptions = {}): Promise<Starte
     controls: opts.controls,
     staticDir: opts.staticDir,
     tokenLifetimeSeconds: opts.tokenLifetimeSeconds,
+    seedSizes: opts.seedSizes,
   });
   const url = await app.listen({ port: opts.port ?? 0, host: opts.host ?? '127.0.0.1' });
   return { url, app, close: () => app.close() };

@@ -40,6 +40,14 @@ export interface YuuLinkRequest {
  * Everything the fake back end knows, in memory. Each server has its own, so tests running side
  * by side never share data; `reset` reseeds it.
  */
+/** Larger lists than the seed holds, for measuring long lists: totals, never fewer than seeded. */
+export interface SeedSizes {
+  flashSales?: number;
+  merchants?: number;
+  /** E-wallet vouchers of every member. */
+  vouchers?: number;
+}
+
 export class AppState {
   members = new Map<number, Member>();
   memberByEmail = new Map<string, Member>();
@@ -68,7 +76,10 @@ export class AppState {
   localize: Record<string, unknown> = {};
   private counters = { member: 2000, vehicle: 100, voucher: 1, receipt: 1, order: 1, txn: 1 };
 
-  constructor(now = new Date()) {
+  constructor(
+    now = new Date(),
+    private readonly sizes: SeedSizes = {},
+  ) {
     this.reset(now);
   }
 
@@ -182,6 +193,43 @@ export class AppState {
 
     for (const member of seedMembers(now, demoPasswordHash(password), merchants))
       this.addMember(member);
+    this.padLists();
+  }
+
+  /** Copies of seeded entries, each under a new id and name, up to the asked totals. */
+  private padLists(): void {
+    const { flashSales = 0, merchants = 0, vouchers = 0 } = this.sizes;
+    const sales = [...this.flashSales.values()];
+    for (let n = sales.length; n < flashSales; n += 1) {
+      const from = sales[n % sales.length];
+      const id = 9000 + n;
+      this.flashSales.set(String(id), {
+        ...from,
+        FlashSalesID: id,
+        ProductName: `${from.ProductName} ${n + 1}`,
+      });
+    }
+    const stores = [...this.merchants.values()];
+    for (let n = stores.length; n < merchants; n += 1) {
+      // All in the first store's group, so one list holds them.
+      const from = stores[0];
+      const id = `M${String(n + 1).padStart(3, '0')}`;
+      const copy = {
+        ...from,
+        MerchantID: id,
+        StoreName: `${from.StoreName} ${n + 1}`,
+        qrText: `KCQR:${id}`,
+      };
+      this.merchants.set(id, copy);
+      this.merchantByQr.set(copy.qrText, copy);
+    }
+    for (const member of this.members.values()) {
+      const active = member.vouchers.filter((v) => v.state === 'active');
+      for (let n = member.vouchers.length; n < vouchers && active.length > 0; n += 1) {
+        const from = active[n % active.length];
+        member.vouchers.push({ ...from, code: `${from.code}X${n}` });
+      }
+    }
   }
 
   addMember(member: Member): void {

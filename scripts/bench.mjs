@@ -9,6 +9,10 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 
+import { heapFigures, printHeapFigures } from './bench/memory.mjs';
+import { longListFigures, printListFigures } from './bench/lists.mjs';
+import { byPackage, largest, moduleSizes } from './bench/moduleSizes.mjs';
+
 // TypeScript modules of the checkout, loaded through tsx with the project's tsconfig.
 const loadTs = (file) =>
   tsImport(file, {
@@ -29,32 +33,43 @@ const {
 // Odd, for a plain median; enough runs that one slow moment of the machine does not move it.
 const RUNS = 9;
 const FIRST_SCREEN_TIMEOUT_MS = 60_000;
-const baselineRoot = path.join(repoRoot, '.bench', 'baseline');
+const benchRoot = path.join(repoRoot, '.bench');
+// Metro's defaults: the figures of earlier rounds, kept for comparison.
+const defaultBaselineRoot = path.join(benchRoot, 'baseline');
+// The app's own bundler settings: the yardstick the targets are set against.
+const yardstickRoot = path.join(benchRoot, 'yardstick');
 
-function prepareBaselineProject() {
-  fs.rmSync(baselineRoot, { recursive: true, force: true });
-  fs.mkdirSync(baselineRoot, { recursive: true });
-  fs.copyFileSync(path.join(repoRoot, 'app.json'), path.join(baselineRoot, 'app.json'));
-  fs.copyFileSync(
-    path.join(repoRoot, 'babel.config.js'),
-    path.join(baselineRoot, 'babel.config.js'),
-  );
+/**
+ * A throw-away baseline project: with `appSettings`, bundled with the app's own metro.config.js
+ * transformer and serializer settings (inline requires, and the tree shaking that config turns
+ * on for production exports), else with Metro's defaults.
+ */
+function prepareBaselineProject(root, { appSettings }) {
+  fs.rmSync(root, { recursive: true, force: true });
+  fs.mkdirSync(root, { recursive: true });
+  fs.copyFileSync(path.join(repoRoot, 'app.json'), path.join(root, 'app.json'));
+  fs.copyFileSync(path.join(repoRoot, 'babel.config.js'), path.join(root, 'babel.config.js'));
   fs.copyFileSync(
     path.join(repoRoot, 'scripts/bench/baseline-entry.tsx'),
-    path.join(baselineRoot, 'index.tsx'),
+    path.join(root, 'index.tsx'),
   );
   fs.writeFileSync(
-    path.join(baselineRoot, 'package.json'),
+    path.join(root, 'package.json'),
     JSON.stringify({ name: 'korvel-bench-baseline', private: true, main: 'index.tsx' }, null, 2),
   );
-  // Modules resolve from the checkout's node_modules, which Metro must be allowed to read. The
-  // bundler settings stay Metro's defaults: the app's own metro.config.js is part of what is
-  // measured, the baseline is the fixed yardstick.
+  // Modules resolve from the checkout's node_modules, which Metro must be allowed to read.
+  const appConfig = JSON.stringify(path.join(repoRoot, 'metro.config.js'));
   fs.writeFileSync(
-    path.join(baselineRoot, 'metro.config.js'),
+    path.join(root, 'metro.config.js'),
     [
       "const { getDefaultConfig } = require('expo/metro-config');",
+      // Loading the app's config also sets the serializer switches (tree shaking, graph
+      // optimisation) that it sets for production exports; its transform options are copied.
+      ...(appSettings ? [`const app = require(${appConfig});`] : []),
       'const config = getDefaultConfig(__dirname);',
+      ...(appSettings
+        ? ['config.transformer.getTransformOptions = app.transformer.getTransformOptions;']
+        : []),
       `config.watchFolders = [${JSON.stringify(path.join(repoRoot, 'node_modules'))}];`,
       'module.exports = config;',
       '',
@@ -178,39 +193,35 @@ function scriptBytes(dist, paths) {
   }, 0);
 }
 
-async function coldStarts(appDist, baselineDist) {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(CHROMIUM_MISSING);
+async function coldStarts(browser, appDist, defaultDist, yardstickDist) {
   const { startServer } = await loadTs('../fake-backend/server.ts');
   const { demoPassword } = await loadTs('../fake-backend/config.ts');
   const servers = [];
-  let browser;
   try {
-    // Both served by the fake back end, so they differ only in what they load.
-    servers.push(await startServer({ port: 0, staticDir: appDist }));
-    servers.push(await startServer({ port: 0, staticDir: baselineDist }));
-    const [appUrl, baseUrl] = servers.map((s) => s.url);
-    browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
+    // All served by the fake back end, so they differ only in what they load.
+    for (const dir of [appDist, defaultDist, yardstickDist]) {
+      servers.push(await startServer({ port: 0, staticDir: dir }));
+    }
+    const [appUrl, defaultUrl, yardstickUrl] = servers.map((s) => s.url);
     const outside = new Set();
     const storage = await memberStorage(browser, appUrl, outside, demoPassword());
-    const app = [];
-    const home = [];
-    const baseline = [];
+    const runs = { app: [], home: [], default: [], yardstick: [] };
     let firstScripts = [];
     // Alternate the runs, so that drift in the machine's speed hits all alike.
     for (let i = 0; i < RUNS; i += 1) {
       const first = await coldStart(browser, appUrl, outside);
-      app.push(first.time);
+      runs.app.push(first.time);
       firstScripts = first.scripts;
-      home.push((await coldStart(browser, appUrl, outside, { storage, throughSplash: true })).time);
-      baseline.push((await coldStart(browser, baseUrl, outside)).time);
+      const home = await coldStart(browser, appUrl, outside, { storage, throughSplash: true });
+      runs.home.push(home.time);
+      runs.default.push((await coldStart(browser, defaultUrl, outside)).time);
+      runs.yardstick.push((await coldStart(browser, yardstickUrl, outside)).time);
     }
     if (outside.size > 0) {
       console.error(`blocked requests that tried to leave the machine: ${[...outside].join(', ')}`);
     }
-    return { app, home, baseline, firstScripts };
+    return { ...runs, firstScripts };
   } finally {
-    await browser?.close();
     await Promise.all(servers.map((s) => s.close()));
   }
 }
@@ -218,52 +229,8 @@ async function coldStarts(appDist, baselineDist) {
 const bytes = (n) => `${n.toLocaleString('en-US')} B`;
 const ms = (n) => `${Math.round(n)} ms`;
 
-async function main() {
-  console.error('Building the app and the baseline (web and Android) ...');
-  const appWeb = ensureExport('web', { force: true });
-  const appAndroid = ensureExport('android', { force: true });
-  prepareBaselineProject();
-  const baseWeb = ensureExport('web', { projectRoot: baselineRoot, force: true });
-  const baseAndroid = ensureExport('android', { projectRoot: baselineRoot, force: true });
-
-  const appBundle = startupScripts(appWeb);
-  const baseBundle = startupScripts(baseWeb);
-  const starts = await coldStarts(appWeb, baseWeb);
-
-  const rows = [
-    ['Android Hermes bundle (.hbc)', hermesBundle(appAndroid), hermesBundle(baseAndroid), bytes],
-    ['Web scripts named by index.html', appBundle.raw, baseBundle.raw, bytes],
-    ['Web scripts named by index.html, gzip -9', appBundle.gzip, baseBundle.gzip, bytes],
-    [
-      'Web JS loaded before the first screen',
-      scriptBytes(appWeb, starts.firstScripts),
-      baseBundle.raw,
-      bytes,
-    ],
-    [
-      `Web cold start to first screen, median of ${RUNS}`,
-      median(starts.app),
-      median(starts.baseline),
-      ms,
-    ],
-    [
-      `Web cold start to Home, restored session, median of ${RUNS}`,
-      median(starts.home),
-      median(starts.baseline),
-      ms,
-    ],
-  ];
-  const table = [
-    ['', 'app', 'baseline', 'app/baseline'],
-    ...rows.map(([name, app, base, unit]) => [
-      name,
-      unit(app),
-      unit(base),
-      (app / base).toFixed(2),
-    ]),
-  ];
+function printTable(table) {
   const widths = table[0].map((_, col) => Math.max(...table.map((row) => row[col].length)));
-  console.log('');
   for (const row of table) {
     console.log(
       row
@@ -271,24 +238,175 @@ async function main() {
         .join('  '),
     );
   }
+}
+
+// The targets, as a ceiling on the ratio to the yardstick.
+const TARGETS = {
+  firstJs: 2.5,
+  firstScreen: 1.4,
+  home: 2.0,
+};
+
+/** The first screen's scripts in the source-mapped export: the same files, by name. */
+function mappedFirstScripts(mapsDist, firstScripts) {
+  const dir = path.join(mapsDist, '_expo/static/js/web');
+  const files = fs.readdirSync(dir).filter((f) => f.endsWith('.js'));
+  const html = fs.readFileSync(path.join(mapsDist, 'index.html'), 'utf8');
+  const entries = [...html.matchAll(/<script[^>]+src="[^"]*\/([^/"]+\.js)"/g)].map((m) => m[1]);
+  const wanted = new Set();
+  for (const script of firstScripts) {
+    const name = path.basename(script);
+    // The entry's pieces stand for the one entry file of the source-mapped export.
+    if (/^index-[0-9a-f]+-\d+\.js$/.test(name) || entries.includes(name)) {
+      for (const entry of entries) wanted.add(entry);
+    } else {
+      const stem = name.replace(/-[0-9a-f]+\.js$/, '-');
+      for (const file of files) if (file.startsWith(stem)) wanted.add(file);
+    }
+  }
+  return [...wanted].map((f) => path.join(dir, f));
+}
+
+function printLargestModules(mapsDist, firstScripts, count = 25) {
+  const sizes = new Map();
+  for (const file of mappedFirstScripts(mapsDist, firstScripts)) {
+    if (!fs.existsSync(`${file}.map`)) continue;
+    for (const [label, size] of moduleSizes(file, `${file}.map`, repoRoot)) {
+      sizes.set(label, (sizes.get(label) ?? 0) + size);
+    }
+  }
+  console.log(`largest packages of the first screen's scripts (source-mapped export):`);
+  for (const [name, size] of largest(byPackage(sizes), 12)) {
+    console.log(`  ${bytes(size).padStart(11)}  ${name}`);
+  }
+  console.log(`largest modules of the first screen's scripts:`);
+  for (const [name, size] of largest(sizes, count)) {
+    console.log(`  ${bytes(size).padStart(11)}  ${name}`);
+  }
+}
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(CHROMIUM_MISSING);
+  console.error('Building the app and both baselines (web and Android) ...');
+  const appWeb = ensureExport('web', { force: true });
+  const appAndroid = ensureExport('android', { force: true });
+  const appMaps = ensureExport('web', { outDir: '.bench/app-maps', force: true, sourceMaps: true });
+  prepareBaselineProject(defaultBaselineRoot, { appSettings: false });
+  prepareBaselineProject(yardstickRoot, { appSettings: true });
+  const defaultWeb = ensureExport('web', { projectRoot: defaultBaselineRoot, force: true });
+  const defaultAndroid = ensureExport('android', { projectRoot: defaultBaselineRoot, force: true });
+  const yardWeb = ensureExport('web', { projectRoot: yardstickRoot, force: true });
+  const yardAndroid = ensureExport('android', { projectRoot: yardstickRoot, force: true });
+
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
+  let starts;
+  let memory;
+  let lists;
+  try {
+    starts = await coldStarts(browser, appWeb, defaultWeb, yardWeb);
+    const tools = {
+      startServer: (await loadTs('../fake-backend/server.ts')).startServer,
+      demoPassword: (await loadTs('../fake-backend/config.ts')).demoPassword,
+      isLoopbackUrl,
+      describeUrl,
+    };
+    memory = await heapFigures(browser, appWeb, tools);
+    lists = await longListFigures(browser, appWeb, tools);
+  } finally {
+    await browser.close();
+  }
+
+  const appBundle = startupScripts(appWeb);
+  const defaultBundle = startupScripts(defaultWeb);
+  const yardBundle = startupScripts(yardWeb);
+  const rows = [
+    [
+      'Android Hermes bundle (.hbc)',
+      hermesBundle(appAndroid),
+      hermesBundle(defaultAndroid),
+      hermesBundle(yardAndroid),
+      bytes,
+    ],
+    ['Web scripts named by index.html', appBundle.raw, defaultBundle.raw, yardBundle.raw, bytes],
+    [
+      'Web scripts named by index.html, gzip -9',
+      appBundle.gzip,
+      defaultBundle.gzip,
+      yardBundle.gzip,
+      bytes,
+    ],
+    [
+      'Web JS loaded before the first screen',
+      scriptBytes(appWeb, starts.firstScripts),
+      defaultBundle.raw,
+      yardBundle.raw,
+      bytes,
+      TARGETS.firstJs,
+    ],
+    [
+      `Web cold start to first screen, median of ${RUNS}`,
+      median(starts.app),
+      median(starts.default),
+      median(starts.yardstick),
+      ms,
+      TARGETS.firstScreen,
+    ],
+    [
+      `Web cold start to Home, restored session, median of ${RUNS}`,
+      median(starts.home),
+      median(starts.default),
+      median(starts.yardstick),
+      ms,
+      TARGETS.home,
+    ],
+  ];
+  const table = [
+    ['', 'app', 'default', 'yardstick', 'app/default', 'app/yardstick', 'target'],
+    ...rows.map(([name, app, base, yard, unit, target]) => [
+      name,
+      unit(app),
+      unit(base),
+      unit(yard),
+      (app / base).toFixed(2),
+      (app / yard).toFixed(2),
+      target === undefined
+        ? ''
+        : `<= ${target.toFixed(1)} ${app / yard <= target ? 'met' : 'MISSED'}`,
+    ]),
+  ];
+  console.log('');
+  console.log(
+    "default: the baseline app built with Metro's defaults (earlier rounds' figures); yardstick: the",
+  );
+  console.log(
+    "same app built with this app's metro.config.js settings. The targets are set against the yardstick.",
+  );
+  console.log('');
+  printTable(table);
   console.log('');
   const samples = (list) => list.map(Math.round).join(', ');
   console.log(
-    `cold start samples (ms): app ${samples(starts.app)}; Home ${samples(starts.home)}; baseline ${samples(starts.baseline)}`,
+    `cold start samples (ms): app ${samples(starts.app)}; Home ${samples(starts.home)}; default ${samples(starts.default)}; yardstick ${samples(starts.yardstick)}`,
   );
   console.log('');
   console.log('scripts loaded before the first screen:');
   for (const script of starts.firstScripts) {
     console.log(`  ${script}  ${bytes(scriptBytes(appWeb, [script]))}`);
   }
+  printLargestModules(appMaps, starts.firstScripts);
+  console.log('');
+  printHeapFigures(memory);
+  console.log('');
+  printListFigures(lists);
 }
 
 try {
   await main();
 } catch (error) {
-  console.error(error instanceof Error ? error.message : String(error));
+  console.error(error instanceof Error ? (error.stack ?? error.message) : String(error));
   process.exitCode = 1;
 } finally {
-  // Left in the checkout, the throw-away project would be type-checked and linted with it.
-  fs.rmSync(baselineRoot, { recursive: true, force: true });
+  // Left in the checkout, the throw-away projects would be type-checked and linted with it.
+  fs.rmSync(benchRoot, { recursive: true, force: true });
 }
