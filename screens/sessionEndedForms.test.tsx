@@ -6,6 +6,7 @@ import { pressAndSettle as press, settle, textOf, type } from '@/testing/interac
 import { renderInStack } from '@/testing/renderInStack';
 
 import { UpdatePassword } from './account/profile/UpdatePassword';
+import { ManageVehicleDetails } from './wallet/ManageVehicleDetails';
 import { PromoCode } from './wallet/PromoCode';
 
 const SIGNED_IN = {
@@ -53,7 +54,25 @@ describe.each([
     kept: ['promo-code-input', 'KORVEL10'],
     sheet: 'promo-session-ended',
   },
-])('$form sent once the session has ended', ({ Screen, send, kept, sheet }) => {
+  {
+    form: 'a new vehicle',
+    Screen: ManageVehicleDetails,
+    async send() {
+      await press('manage-vehicles-add');
+      await type('manage-vehicles-sheet-iuNumber', '1234567890');
+      await type('manage-vehicles-sheet-confirmIuNumber', '1234567890');
+      await type('manage-vehicles-sheet-plateNumber', 'SMX1234A');
+      await press('manage-vehicles-sheet-add');
+      await settle();
+    },
+    // The sheet closed as it sent; opened again, it holds the entries.
+    async reopen() {
+      await press('manage-vehicles-add');
+    },
+    kept: ['manage-vehicles-sheet-plateNumber', 'SMX1234A'],
+    sheet: 'manage-vehicles-session-ended',
+  },
+])('$form sent once the session has ended', ({ Screen, send, reopen, kept, sheet }) => {
   it('says why and keeps what was typed until the member closes the message', async () => {
     const { store } = renderInStack(
       { Form: Screen as never },
@@ -67,6 +86,7 @@ describe.each([
     expect(textOf(`${sheet}-message`)).toBe(
       'Your session has ended, so this was not sent. Please login again.',
     );
+    await reopen?.();
     expect(valueOf(kept[0])).toBe(kept[1]);
     expect(store.getState().login).toMatchObject({ isLoggedIn: true });
 

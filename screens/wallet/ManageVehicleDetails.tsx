@@ -11,6 +11,7 @@ import { Header } from '@/components/Header';
 import { Loader } from '@/components/Loader';
 import { Delete } from '@/components/pictures';
 import { useSingleFlight } from '@/components/useSingleFlight';
+import { SessionEndedSheet, useSessionEndHold } from '@/screens/SessionEndedSheet';
 import { addVehicle as appendVehicle, removeVehicle } from '@/store/carParkSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme';
@@ -33,6 +34,7 @@ export function ManageVehicleDetails() {
   const vehicles: Vehicle[] = useAppSelector((state) => state.carPark.vehicles);
   const form = useVehicleForm();
   const { run, busy } = useSingleFlight();
+  const sessionHold = useSessionEndHold();
   const [sheetOpen, setSheetOpen] = useState(false);
   // The add holds the lock through its wait, but the loader shows only once it sends.
   const [addWaiting, setAddWaiting] = useState(false);
@@ -45,7 +47,7 @@ export function ManageVehicleDetails() {
       setAddWaiting(true);
       await wait(ADD_DELAY_MS);
       setAddWaiting(false);
-      const result = await addVehicle(entries);
+      const result = await sessionHold.send(() => addVehicle(entries));
       if (result.kind === 'ok') {
         form.clearEntries();
         if (result.data.vehicle) {
@@ -137,6 +139,7 @@ export function ManageVehicleDetails() {
         testID="manage-vehicles-sheet"
       />
       <Loader isLoading={busy && !addWaiting} testID="manage-vehicles-loader" />
+      <SessionEndedSheet hold={sessionHold} testID="manage-vehicles-session-ended" />
     </View>
   );
 }
