@@ -1,5 +1,5 @@
 import type { WireMerchant } from '../api/wire/guide';
-import type { WireReward } from '../api/wire/listings';
+import type { WireEvent, WireFlashSale, WirePromotion, WireReward } from '../api/wire/listings';
 import type { WireProfile } from '../api/wire/member';
 
 // Records the fake back end keeps in memory. The fields that travel to the app come from the
@@ -133,21 +133,9 @@ export interface Reward extends Omit<
   validDays: number;
 }
 
-export interface FlashSale {
+export interface FlashSale extends Omit<WireFlashSale, 'FlashSalesID' | 'AvailableQtyForPurchase'> {
   FlashSalesID: number;
-  ProductName: string;
-  ProductImage: string;
-  subtitle: string;
-  Price: number;
-  CurrencySymbol: string;
-  AvailableQty: number;
   perMemberLimit: number | null;
-  SalesStartDate: string;
-  SalesExpiryDate: string;
-  FullDescription: string;
-  Location: string;
-  TOC: string[];
-  issuedVoucherType: string;
   merchantId: string;
   voucherValue: number;
 }
@@ -164,34 +152,17 @@ export interface EVoucherOffer {
   quantity_limit: number;
 }
 
-export interface Promotion {
+export interface Promotion extends Omit<
+  WirePromotion,
+  'HappeningID' | 'isExpired' | 'morePromotions'
+> {
   HappeningID: number;
-  Title: string;
-  Description: string;
-  StartDate: string;
-  EndDate: string;
-  Location: string;
-  ImagePath: string;
-  StoreName: string;
-  Content: string;
-  TOC: string;
-  errorText: string;
 }
 
-export interface MallEvent {
+export interface MallEvent extends Omit<WireEvent, 'EventID'> {
   EventID: number;
-  Title: string;
-  Description: string;
-  EventImage: string;
-  Location: string;
-  StartDate: string;
-  EndDate: string;
   EventType: 'free' | 'paid' | 'redeem';
   EventCategory: 'general' | 'workshop';
-  Cost: number;
-  cost: number;
-  DetailView: string;
-  TOC: string;
 }
 
 export interface Merchant extends Omit<WireMerchant, 'reward_count' | 'rewards'> {
