@@ -7,15 +7,11 @@
  *   EXPO_PUBLIC_UAT_LINK_PREFIX         wildcard https prefix of the UAT web hosts
  */
 
-function text(value: string | undefined, fallback: string): string {
-  const trimmed = value?.trim();
-  return trimmed ? trimmed : fallback;
-}
+import { text, withoutTrailingSlash } from './settingText';
 
-export const DynamicLinkDomain = text(
-  process.env.EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN,
-  'https://korvelcity.page.link',
-).replace(/\/+$/, '');
+export const DynamicLinkDomain = withoutTrailingSlash(
+  text(process.env.EXPO_PUBLIC_DYNAMIC_LINK_DOMAIN, 'https://korvelcity.page.link'),
+);
 
 export const ProdLinkPrefix = text(
   process.env.EXPO_PUBLIC_PROD_LINK_PREFIX,

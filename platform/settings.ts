@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { text, withoutTrailingSlash } from './settingText';
+
 /*
  * Deployment settings, read from EXPO_PUBLIC_* variables when the bundle is built
  * (Expo inlines them only for a direct `process.env.EXPO_PUBLIC_X` member access,
@@ -23,15 +25,6 @@ import { Platform } from 'react-native';
  *   EXPO_PUBLIC_WEBENGAGE_ORG_ID        the operator's WebEngage account id
  *   EXPO_PUBLIC_ANDROID_STORE_URL       the app's page in the Android store
  */
-
-function text(value: string | undefined, fallback: string): string {
-  const trimmed = value?.trim();
-  return trimmed ? trimmed : fallback;
-}
-
-function withoutTrailingSlash(value: string): string {
-  return value.replace(/\/+$/, '');
-}
 
 export function buildTargetSetting(): string {
   return text(process.env.EXPO_PUBLIC_BUILD_TARGET, 'Dev');
