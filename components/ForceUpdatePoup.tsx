@@ -72,6 +72,7 @@ export function ForceUpdatePoup() {
               accessibilityRole="button"
               onPress={() => setOpen(false)}
               hitSlop={touchSlop(CROSS_SIZE)}
+              accessibilityLabel="Close"
               testID="update-sheet-close"
             >
               <Picture picture={Cross} width={CROSS_SIZE} height={CROSS_SIZE} />

@@ -36,6 +36,7 @@ export function HomeMenuSheet({ isOpen, onClose, handleHomeMenuIconPress }: Home
         style={styles.chevron}
         hitSlop={touchSlop(CHEVRON_SIZE)}
         onPress={onClose}
+        accessibilityLabel="Close"
         testID="home-menu-sheet-close"
       >
         <Picture picture={ChevronDown} width={CHEVRON_SIZE} height={CHEVRON_SIZE} />

@@ -57,6 +57,7 @@ export function ReceiptDetils() {
         <TouchableOpacity
           accessibilityRole="button"
           onPress={() => setFullSize((shown) => !shown)}
+          accessibilityLabel="Receipt photo"
           testID="receipt-photo"
         >
           {image ? (
@@ -121,6 +122,7 @@ export function ReceiptDetils() {
             onPress={() => setFullSize(false)}
             style={styles.close}
             hitSlop={touchSlop(CLOSE_ICON_SIZE)}
+            accessibilityLabel="Close"
             testID="receipt-full-size-close"
           >
             <ModalClose width={CLOSE_ICON_SIZE} height={CLOSE_ICON_SIZE} />
