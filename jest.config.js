@@ -17,7 +17,7 @@ const transformPackages = [
   'msw',
   '@mswjs',
   'until-async',
-  'lucide-react-native',
+  'lucide',
   'cookie',
   'htmlparser2',
   'entities',

@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import Svg, { Path, Rect } from 'react-native-svg';
+import Svg, { Path, Rect } from '@/components/pictures/svg';
 import { create } from 'qrcode/lib/core/qrcode';
 
 import { Colors } from '@/theme/Colors';

@@ -1,6 +1,6 @@
 import React from 'react';
-import { Circle, Rect } from 'react-native-svg';
-import type { LucideIconData } from 'lucide-react-native';
+import { Circle, Rect } from './svg';
+import type { IconNode } from 'lucide';
 
 import { Look } from './look';
 import { Glyph, vector, type VectorPicture } from './primitives';
@@ -10,7 +10,7 @@ export type BadgeOptions = {
   disc: string;
   /** A hairline ring keeps light discs visible on light screens. */
   ring?: string;
-  icon: LucideIconData;
+  icon: IconNode;
   color: string;
   glyph: number;
   fills?: readonly (string | undefined)[];

@@ -1,19 +1,9 @@
 import React from 'react';
-import {
-  Circle,
-  ClipPath,
-  Defs,
-  G,
-  LinearGradient,
-  Path,
-  Rect,
-  Stop,
-  Text,
-} from 'react-native-svg';
-import type { LucideIconData } from 'lucide-react-native';
-import { __iconData as coinsData } from 'lucide-react-native/icons/coins';
-import { __iconData as badgeCheckData } from 'lucide-react-native/icons/badge-check';
-import { __iconData as ticketData } from 'lucide-react-native/icons/ticket';
+import { Circle, ClipPath, Defs, G, LinearGradient, Path, Rect, Stop, Text } from './svg';
+import type { IconNode } from 'lucide';
+import coinsData from 'lucide/dist/esm/icons/coins.mjs';
+import badgeCheckData from 'lucide/dist/esm/icons/badge-check.mjs';
+import ticketData from 'lucide/dist/esm/icons/ticket.mjs';
 import { Colors } from '@/theme/Colors';
 import { Look } from './look';
 import { Glyph, Sparkle, vector } from './primitives';
@@ -258,7 +248,7 @@ export const AllCardLogos = vector('AllCardLogos', 134, 40, () => (
 ));
 
 // Merchant tags: a soft pill with the accent glyph and a short word.
-function label(name: string, text: string, icon: LucideIconData, w: number) {
+function label(name: string, text: string, icon: IconNode, w: number) {
   return vector(name, w, 24, () => (
     <>
       <Rect x={0} y={0} width={w} height={24} rx={12} fill={Look.accentSoft} />

@@ -11,9 +11,9 @@ import {
   Stop,
   Text,
   TSpan,
-} from 'react-native-svg';
-import { __iconData as lockData } from 'lucide-react-native/icons/lock-keyhole';
-import { __iconData as headsetData } from 'lucide-react-native/icons/headset';
+} from './svg';
+import lockData from 'lucide/dist/esm/icons/lock-keyhole.mjs';
+import headsetData from 'lucide/dist/esm/icons/headset.mjs';
 import { Colors } from '@/theme/Colors';
 import { Look } from './look';
 import { blobPath, Glyph, Sparkle, starPath, vector } from './primitives';

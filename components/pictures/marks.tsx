@@ -1,50 +1,50 @@
 import React from 'react';
-import { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
-import type { LucideIconData } from 'lucide-react-native';
-import ArrowLeftIcon from 'lucide-react-native/icons/arrow-left';
-import ChevronDownIcon from 'lucide-react-native/icons/chevron-down';
-import ChevronUpIcon from 'lucide-react-native/icons/chevron-up';
-import XIcon, { __iconData as xData } from 'lucide-react-native/icons/x';
-import LayoutGridIcon from 'lucide-react-native/icons/layout-grid';
-import ArrowRightIcon from 'lucide-react-native/icons/arrow-right';
-import { __iconData as houseData } from 'lucide-react-native/icons/house';
-import WalletIcon from 'lucide-react-native/icons/wallet';
-import StoreIcon from 'lucide-react-native/icons/store';
-import ParkingIcon from 'lucide-react-native/icons/square-letter-p';
-import { __iconData as cameraData } from 'lucide-react-native/icons/camera';
-import TicketIcon from 'lucide-react-native/icons/ticket';
-import CarFrontIcon from 'lucide-react-native/icons/car-front';
-import TicketPercentIcon from 'lucide-react-native/icons/ticket-percent';
-import StarGlyphIcon from 'lucide-react-native/icons/star';
-import { __iconData as switchCameraData } from 'lucide-react-native/icons/switch-camera';
-import { __iconData as imagesData } from 'lucide-react-native/icons/images';
-import { __iconData as zapData } from 'lucide-react-native/icons/zap';
-import { __iconData as zapOffData } from 'lucide-react-native/icons/zap-off';
-import ScanQrIcon from 'lucide-react-native/icons/scan-qr-code';
-import InfoGlyphIcon, { __iconData as infoData } from 'lucide-react-native/icons/info';
-import CircleCheckIcon from 'lucide-react-native/icons/circle-check';
-import { __iconData as checkData } from 'lucide-react-native/icons/check';
-import CalendarDaysIcon from 'lucide-react-native/icons/calendar-days';
-import CalendarIcon from 'lucide-react-native/icons/calendar';
-import PaperclipIcon from 'lucide-react-native/icons/paperclip';
-import { __iconData as plusData } from 'lucide-react-native/icons/plus';
-import { __iconData as minusData } from 'lucide-react-native/icons/minus';
-import CopyIcon from 'lucide-react-native/icons/copy';
-import SearchIcon, { __iconData as searchData } from 'lucide-react-native/icons/search';
-import SlidersIcon from 'lucide-react-native/icons/sliders-horizontal';
-import TrashIcon from 'lucide-react-native/icons/trash';
-import CakeIcon from 'lucide-react-native/icons/cake';
-import MapPinIcon, { __iconData as mapPinData } from 'lucide-react-native/icons/map-pin';
-import { __iconData as shareData } from 'lucide-react-native/icons/share-2';
-import ShoppingCartIcon from 'lucide-react-native/icons/shopping-cart';
-import PhoneIcon from 'lucide-react-native/icons/phone';
-import { __iconData as bellData } from 'lucide-react-native/icons/bell';
-import { __iconData as qrData } from 'lucide-react-native/icons/qr-code';
-import LockKeyholeIcon from 'lucide-react-native/icons/lock-keyhole';
-import LogOutIcon from 'lucide-react-native/icons/log-out';
-import AwardIcon from 'lucide-react-native/icons/award';
-import GiftIcon from 'lucide-react-native/icons/gift';
-import UserPlusIcon from 'lucide-react-native/icons/user-plus';
+import { Circle, Defs, LinearGradient, Path, Rect, Stop } from './svg';
+import type { IconNode } from 'lucide';
+import arrowLeftData from 'lucide/dist/esm/icons/arrow-left.mjs';
+import chevronDownData from 'lucide/dist/esm/icons/chevron-down.mjs';
+import chevronUpData from 'lucide/dist/esm/icons/chevron-up.mjs';
+import xData from 'lucide/dist/esm/icons/x.mjs';
+import layoutGridData from 'lucide/dist/esm/icons/layout-grid.mjs';
+import arrowRightData from 'lucide/dist/esm/icons/arrow-right.mjs';
+import houseData from 'lucide/dist/esm/icons/house.mjs';
+import walletData from 'lucide/dist/esm/icons/wallet.mjs';
+import storeData from 'lucide/dist/esm/icons/store.mjs';
+import parkingData from 'lucide/dist/esm/icons/square-letter-p.mjs';
+import cameraData from 'lucide/dist/esm/icons/camera.mjs';
+import ticketData from 'lucide/dist/esm/icons/ticket.mjs';
+import carFrontData from 'lucide/dist/esm/icons/car-front.mjs';
+import ticketPercentData from 'lucide/dist/esm/icons/ticket-percent.mjs';
+import starGlyphData from 'lucide/dist/esm/icons/star.mjs';
+import switchCameraData from 'lucide/dist/esm/icons/switch-camera.mjs';
+import imagesData from 'lucide/dist/esm/icons/images.mjs';
+import zapData from 'lucide/dist/esm/icons/zap.mjs';
+import zapOffData from 'lucide/dist/esm/icons/zap-off.mjs';
+import scanQrData from 'lucide/dist/esm/icons/scan-qr-code.mjs';
+import infoData from 'lucide/dist/esm/icons/info.mjs';
+import circleCheckData from 'lucide/dist/esm/icons/circle-check.mjs';
+import checkData from 'lucide/dist/esm/icons/check.mjs';
+import calendarDaysData from 'lucide/dist/esm/icons/calendar-days.mjs';
+import calendarData from 'lucide/dist/esm/icons/calendar.mjs';
+import paperclipData from 'lucide/dist/esm/icons/paperclip.mjs';
+import plusData from 'lucide/dist/esm/icons/plus.mjs';
+import minusData from 'lucide/dist/esm/icons/minus.mjs';
+import copyData from 'lucide/dist/esm/icons/copy.mjs';
+import searchData from 'lucide/dist/esm/icons/search.mjs';
+import slidersData from 'lucide/dist/esm/icons/sliders-horizontal.mjs';
+import trashData from 'lucide/dist/esm/icons/trash.mjs';
+import cakeData from 'lucide/dist/esm/icons/cake.mjs';
+import mapPinData from 'lucide/dist/esm/icons/map-pin.mjs';
+import shareData from 'lucide/dist/esm/icons/share-2.mjs';
+import shoppingCartData from 'lucide/dist/esm/icons/shopping-cart.mjs';
+import phoneData from 'lucide/dist/esm/icons/phone.mjs';
+import bellData from 'lucide/dist/esm/icons/bell.mjs';
+import qrData from 'lucide/dist/esm/icons/qr-code.mjs';
+import lockKeyholeData from 'lucide/dist/esm/icons/lock-keyhole.mjs';
+import logOutData from 'lucide/dist/esm/icons/log-out.mjs';
+import awardData from 'lucide/dist/esm/icons/award.mjs';
+import giftData from 'lucide/dist/esm/icons/gift.mjs';
+import userPlusData from 'lucide/dist/esm/icons/user-plus.mjs';
 import { Colors } from '@/theme/Colors';
 import { Look } from './look';
 import { badge } from './badge';
@@ -54,11 +54,11 @@ import { Glyph, mark, vector } from './primitives';
 export { CloseEyeIcon, Cross, EyeIcon } from './shellMarks';
 
 // Headers and navigation
-export const ArrowLeft = mark('ArrowLeft', ArrowLeftIcon, Look.ink);
-export const BlackBackArrow = mark('BlackBackArrow', ArrowLeftIcon, Colors.Black);
-export const ChevronDown = mark('ChevronDown', ChevronDownIcon, Look.ink);
-export const ChevronUp = mark('ChevronUp', ChevronUpIcon, Look.ink);
-export const Close = mark('Close', XIcon, Look.ink);
+export const ArrowLeft = mark('ArrowLeft', arrowLeftData, Look.ink);
+export const BlackBackArrow = mark('BlackBackArrow', arrowLeftData, Colors.Black);
+export const ChevronDown = mark('ChevronDown', chevronDownData, Look.ink);
+export const ChevronUp = mark('ChevronUp', chevronUpData, Look.ink);
+export const Close = mark('Close', xData, Look.ink);
 export const SplashClose = badge('SplashClose', {
   size: 32,
   disc: Colors.White,
@@ -74,8 +74,8 @@ export const ModalClose = badge('ModalClose', {
   color: Colors.White,
   glyph: 18,
 });
-export const More = mark('More', LayoutGridIcon, Colors.White);
-export const ViewAll = mark('ViewAll', ArrowRightIcon, Colors.White, { size: 16 });
+export const More = mark('More', layoutGridData, Colors.White);
+export const ViewAll = mark('ViewAll', arrowRightData, Colors.White, { size: 16 });
 
 // Home top bar and bottom bar
 export const MyTopQRCode = badge('MyTopQRCode', {
@@ -93,16 +93,13 @@ export const Notification = badge('Notification', {
   glyph: 24,
   fills: [undefined, Colors.White],
 });
-const houseBodyFirst: LucideIconData = {
-  ...houseData,
-  node: [houseData.node[1], houseData.node[0]],
-};
+const houseBodyFirst: IconNode = [houseData[1], houseData[0]];
 export const HomeSelected = vector('HomeSelected', 24, 24, () => (
   <Glyph icon={houseBodyFirst} color={Colors.LabelPrimaryColor} fills={[Look.accentSoft]} />
 ));
-export const DeSelectedPay = mark('DeSelectedPay', WalletIcon, Colors.Grey);
-export const DeSelectedDirectory = mark('DeSelectedDirectory', StoreIcon, Colors.Grey);
-export const DeSelectedCarPark = mark('DeSelectedCarPark', ParkingIcon, Colors.Grey);
+export const DeSelectedPay = mark('DeSelectedPay', walletData, Colors.Grey);
+export const DeSelectedDirectory = mark('DeSelectedDirectory', storeData, Colors.Grey);
+export const DeSelectedCarPark = mark('DeSelectedCarPark', parkingData, Colors.Grey);
 export const CameraMenu = vector('CameraMenu', 30, 30, ({ id }) => (
   <>
     <Defs>
@@ -117,15 +114,15 @@ export const CameraMenu = vector('CameraMenu', 30, 30, ({ id }) => (
 ));
 
 // E-wallet tab strip: black while unselected, white on the selected fill
-export const BlackEVoucher = mark('BlackEVoucher', TicketIcon, Colors.Black);
-export const WhiteEVoucher = mark('WhiteEVoucher', TicketIcon, Colors.White);
-export const BlackCarpark = mark('BlackCarpark', CarFrontIcon, Colors.Black);
-export const WhiteCarpark = mark('WhiteCarpark', CarFrontIcon, Colors.White);
-export const BlackPromocode = mark('BlackPromocode', TicketPercentIcon, Colors.Black);
-export const WhitePromoCode = mark('WhitePromoCode', TicketPercentIcon, Colors.White);
+export const BlackEVoucher = mark('BlackEVoucher', ticketData, Colors.Black);
+export const WhiteEVoucher = mark('WhiteEVoucher', ticketData, Colors.White);
+export const BlackCarpark = mark('BlackCarpark', carFrontData, Colors.Black);
+export const WhiteCarpark = mark('WhiteCarpark', carFrontData, Colors.White);
+export const BlackPromocode = mark('BlackPromocode', ticketPercentData, Colors.Black);
+export const WhitePromoCode = mark('WhitePromoCode', ticketPercentData, Colors.White);
 
 // Tiers
-export const StarIcon = mark('StarIcon', StarGlyphIcon, Look.accent, {
+export const StarIcon = mark('StarIcon', starGlyphData, Look.accent, {
   size: 16,
   fill: Look.accent,
 });
@@ -167,9 +164,9 @@ export const Shutter = vector('Shutter', 72, 72, () => (
     <Circle cx={36} cy={36} r={26} fill={Colors.White} />
   </>
 ));
-export const QRCodeBlack = mark('QRCodeBlack', ScanQrIcon, Colors.Black);
-export const InfoIconOrange = mark('InfoIconOrange', InfoGlyphIcon, Look.accent);
-export const InfoIconBlack = mark('InfoIconBlack', InfoGlyphIcon, Colors.Black);
+export const QRCodeBlack = mark('QRCodeBlack', scanQrData, Colors.Black);
+export const InfoIconOrange = mark('InfoIconOrange', infoData, Look.accent);
+export const InfoIconBlack = mark('InfoIconBlack', infoData, Colors.Black);
 export const ConfirmIcon = badge('ConfirmIcon', {
   size: 20,
   disc: Look.accent,
@@ -177,7 +174,7 @@ export const ConfirmIcon = badge('ConfirmIcon', {
   color: Colors.White,
   glyph: 13,
 });
-export const OkIcon = mark('OkIcon', CircleCheckIcon, Look.ok);
+export const OkIcon = mark('OkIcon', circleCheckData, Look.ok);
 export const InfoIcon = vector('InfoIcon', 24, 24, () => (
   <Glyph icon={infoData} color={Look.accent} fills={[Look.accentSoft]} />
 ));
@@ -190,7 +187,7 @@ export const Tick = badge('Tick', {
   color: Colors.White,
   glyph: 11,
 });
-export const InfoOrange = mark('InfoOrange', InfoGlyphIcon, Look.accent, { size: 16 });
+export const InfoOrange = mark('InfoOrange', infoData, Look.accent, { size: 16 });
 
 // Form controls
 function checkBox(name: string, fill: string) {
@@ -210,8 +207,8 @@ function checkBox(name: string, fill: string) {
 }
 export const CheckBoxIcon = checkBox('CheckBoxIcon', Look.accent);
 export const CheckBoxDisabledIcon = checkBox('CheckBoxDisabledIcon', Colors.DisabledColor);
-export const Calender = mark('Calender', CalendarDaysIcon, Look.muted);
-export const Attachment = mark('Attachment', PaperclipIcon, Look.muted);
+export const Calender = mark('Calender', calendarDaysData, Look.muted);
+export const Attachment = mark('Attachment', paperclipData, Look.muted);
 export const PlusCircle = badge('PlusCircle', {
   size: 24,
   disc: Look.accent,
@@ -226,9 +223,9 @@ export const MinusCircle = badge('MinusCircle', {
   color: Colors.White,
   glyph: 16,
 });
-export const X = mark('X', XIcon, Colors.Grey, { size: 12, strokeWidth: 2.5 });
-export const Clipboard = mark('Clipboard', CopyIcon, Look.accent);
-export const Search = mark('Search', SearchIcon, Look.muted);
+export const X = mark('X', xData, Colors.Grey, { size: 12, strokeWidth: 2.5 });
+export const Clipboard = mark('Clipboard', copyData, Look.accent);
+export const Search = mark('Search', searchData, Look.muted);
 export const DirectorySearch = badge('DirectorySearch', {
   size: 40,
   disc: Look.accent,
@@ -237,19 +234,19 @@ export const DirectorySearch = badge('DirectorySearch', {
   glyph: 20,
   square: true,
 });
-export const FilterIcon = mark('FilterIcon', SlidersIcon, Look.ink);
-export const Delete = mark('Delete', TrashIcon, Look.bad);
-export const DeleteGrey = mark('DeleteGrey', TrashIcon, Look.muted);
+export const FilterIcon = mark('FilterIcon', slidersData, Look.ink);
+export const Delete = mark('Delete', trashData, Look.bad);
+export const DeleteGrey = mark('DeleteGrey', trashData, Look.muted);
 
 // Listing cards and detail pages
-export const PromotionCalander = mark('PromotionCalander', CalendarIcon, Colors.White, {
+export const PromotionCalander = mark('PromotionCalander', calendarData, Colors.White, {
   size: 16,
 });
-export const MapPin = mark('MapPin', MapPinIcon, Colors.White, { size: 16 });
-export const BirthDayIcon = mark('BirthDayIcon', CakeIcon, Look.accent, { size: 20 });
-export const CalenderOrange = mark('CalenderOrange', CalendarDaysIcon, Look.accent);
-export const MapPinOrange = mark('MapPinOrange', MapPinIcon, Look.accent);
-export const HomeOrange = mark('HomeOrange', StoreIcon, Look.accent);
+export const MapPin = mark('MapPin', mapPinData, Colors.White, { size: 16 });
+export const BirthDayIcon = mark('BirthDayIcon', cakeData, Look.accent, { size: 20 });
+export const CalenderOrange = mark('CalenderOrange', calendarDaysData, Look.accent);
+export const MapPinOrange = mark('MapPinOrange', mapPinData, Look.accent);
+export const HomeOrange = mark('HomeOrange', storeData, Look.accent);
 export const RewardLocationIcon = badge('RewardLocationIcon', {
   size: 32,
   disc: Look.accentSoft,
@@ -266,8 +263,8 @@ export const DetailPageShareIcon = badge('DetailPageShareIcon', {
   color: Look.ink,
   glyph: 18,
 });
-export const Cart = mark('Cart', ShoppingCartIcon, Look.ink);
-export const Phone = mark('Phone', PhoneIcon, Look.accent);
+export const Cart = mark('Cart', shoppingCartData, Look.ink);
+export const Phone = mark('Phone', phoneData, Look.accent);
 export const NotificationIcon = badge('NotificationIcon', {
   size: 40,
   disc: Look.accentSoft,
@@ -278,8 +275,8 @@ export const NotificationIcon = badge('NotificationIcon', {
 });
 
 // Account rows and marks
-export const ResetPassword = mark('ResetPassword', LockKeyholeIcon, Look.accent);
-export const Logout = mark('Logout', LogOutIcon, Look.accent);
-export const YUURewards = mark('YUURewards', AwardIcon, Look.accent);
-export const Invite = mark('Invite', UserPlusIcon, Colors.White);
-export const Gift = mark('Gift', GiftIcon, Look.accent);
+export const ResetPassword = mark('ResetPassword', lockKeyholeData, Look.accent);
+export const Logout = mark('Logout', logOutData, Look.accent);
+export const YUURewards = mark('YUURewards', awardData, Look.accent);
+export const Invite = mark('Invite', userPlusData, Colors.White);
+export const Gift = mark('Gift', giftData, Look.accent);

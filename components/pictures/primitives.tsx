@@ -1,7 +1,7 @@
 import React, { useId } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Circle, Ellipse, G, Line, Path, Polygon, Polyline, Rect } from 'react-native-svg';
-import type { LucideIcon, LucideIconData } from 'lucide-react-native';
+import Svg, { Circle, Ellipse, G, Line, Path, Polygon, Polyline, Rect } from './svg';
+import type { IconNode } from 'lucide';
 import { Look } from './look';
 
 export type PictureProps = {
@@ -85,10 +85,11 @@ export function vector(
 
 type MarkOptions = { size?: number; strokeWidth?: number; fill?: string };
 
-// A plain mark straight from the icon set, in one colour of the palette.
+// A plain mark of the icon set, in one colour of the palette, drawn from the icon's outline
+// data as the icon set would draw it.
 export function mark(
   name: string,
-  Icon: LucideIcon,
+  icon: IconNode,
   color: string,
   options: MarkOptions = {},
 ): VectorPicture {
@@ -96,14 +97,14 @@ export function mark(
   function Mark({ width, height, style, color: tint }: PictureProps) {
     const box = resolveSize(width, height, size, size);
     return (
-      <Icon
-        width={box.width}
-        height={box.height}
-        color={tint ?? color}
-        strokeWidth={options.strokeWidth ?? Look.line}
-        fill={options.fill ?? 'none'}
-        style={style}
-      />
+      <Svg width={box.width} height={box.height} viewBox="0 0 24 24" style={style}>
+        <Glyph
+          icon={icon}
+          color={tint ?? color}
+          strokeWidth={options.strokeWidth ?? Look.line}
+          fill={options.fill}
+        />
+      </Svg>
     );
   }
   Mark.displayName = name;
@@ -121,7 +122,7 @@ const elements = {
 } as const;
 
 type GlyphProps = {
-  icon: LucideIconData;
+  icon: IconNode;
   /** Top-left corner and edge length of the glyph's 24-unit square in the drawing. */
   x?: number;
   y?: number;
@@ -130,6 +131,8 @@ type GlyphProps = {
   strokeWidth?: number;
   /** Fill per node of the glyph, by position; unlisted nodes stay open. */
   fills?: readonly (string | undefined)[];
+  /** Fill of the nodes that neither `fills` nor the icon itself fills. */
+  fill?: string;
 };
 
 // A glyph of the icon set placed inside one of our own drawings (a badge, a tile, a button).
@@ -141,20 +144,21 @@ export function Glyph({
   color,
   strokeWidth = Look.line,
   fills = [],
+  fill: baseFill = 'none',
 }: GlyphProps) {
   const scale = size / 24;
   return (
     <G transform={`translate(${x} ${y}) scale(${scale})`}>
-      {icon.node.map(([tag, attrs], index) => {
+      {icon.map(([tag, attrs], index) => {
         const Element = elements[tag as keyof typeof elements];
         if (!Element) return null;
-        const { key: _key, fill, ...rest } = attrs as Record<string, string>;
+        const { fill, ...rest } = attrs as Record<string, string>;
         const ownFill = fill === 'currentColor' ? color : fill;
         return (
           <Element
             key={index}
             {...rest}
-            fill={fills[index] ?? ownFill ?? 'none'}
+            fill={fills[index] ?? ownFill ?? baseFill}
             stroke={color}
             strokeWidth={strokeWidth}
             strokeLinecap="round"

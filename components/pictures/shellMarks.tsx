@@ -1,6 +1,6 @@
-import { __iconData as xData } from 'lucide-react-native/icons/x';
-import EyeGlyphIcon from 'lucide-react-native/icons/eye';
-import EyeOffIcon from 'lucide-react-native/icons/eye-off';
+import xData from 'lucide/dist/esm/icons/x.mjs';
+import eyeGlyphData from 'lucide/dist/esm/icons/eye.mjs';
+import eyeOffData from 'lucide/dist/esm/icons/eye-off.mjs';
 
 import { Colors } from '@/theme/Colors';
 
@@ -17,5 +17,5 @@ export const Cross = badge('Cross', {
   color: Colors.White,
   glyph: 11,
 });
-export const EyeIcon = mark('EyeIcon', EyeGlyphIcon, Look.muted);
-export const CloseEyeIcon = mark('CloseEyeIcon', EyeOffIcon, Look.muted);
+export const EyeIcon = mark('EyeIcon', eyeGlyphData, Look.muted);
+export const CloseEyeIcon = mark('CloseEyeIcon', eyeOffData, Look.muted);

@@ -1,7 +1,7 @@
 import React from 'react';
-import { Circle, Defs, Ellipse, G, LinearGradient, Path, Rect, Stop, Text } from 'react-native-svg';
-import { __iconData as crownData } from 'lucide-react-native/icons/crown';
-import { __iconData as checkData } from 'lucide-react-native/icons/check';
+import { Circle, Defs, Ellipse, G, LinearGradient, Path, Rect, Stop, Text } from './svg';
+import crownData from 'lucide/dist/esm/icons/crown.mjs';
+import checkData from 'lucide/dist/esm/icons/check.mjs';
 import { Colors } from '@/theme/Colors';
 import { Look } from './look';
 import { blobPath, Glyph, Sparkle, vector } from './primitives';

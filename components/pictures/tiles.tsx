@@ -1,6 +1,6 @@
 import React from 'react';
-import { Circle, ClipPath, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
-import { __iconData as wrenchData } from 'lucide-react-native/icons/wrench';
+import { Circle, ClipPath, Defs, G, LinearGradient, Path, Rect, Stop } from './svg';
+import wrenchData from 'lucide/dist/esm/icons/wrench.mjs';
 import { Colors } from '@/theme/Colors';
 import { Look } from './look';
 import { Glyph, starPath, vector } from './primitives';
