@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import { ErorrIcon } from '@/components/pictures/illustrations';
+import { ErorrIcon } from '@/components/pictures/shellIllustrations';
 import { reportError } from '@/platform/log';
 import { Texts } from '@/texts/Texts';
 

@@ -14,7 +14,7 @@ import { Button } from '@/components/Button';
 import ForceUpdatePoup from '@/components/ForceUpdatePoup';
 import { Input } from '@/components/Input';
 import { Loader } from '@/components/Loader';
-import { ErrorCircle, NewKorvelLogo } from '@/components/pictures/illustrations';
+import { ErrorCircle, NewKorvelLogo } from '@/components/pictures/shellIllustrations';
 import { Picture } from '@/components/Picture';
 import { useAfterFirstDraw } from '@/components/useAfterFirstDraw';
 import { useSingleFlight } from '@/components/useSingleFlight';
