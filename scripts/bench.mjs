@@ -405,7 +405,10 @@ async function main() {
   console.log('');
   const shipped = hermesBundle(appAndroid);
   const inline = hermesBundle(appAndroidInline);
-  const less = (n) => `${(100 * (1 - n / ANDROID_BEFORE)).toFixed(1)}% below`;
+  const less = (n) => {
+    const share = 100 * (1 - n / ANDROID_BEFORE);
+    return `${Math.abs(share).toFixed(1)}% ${share >= 0 ? 'below' : 'above'}`;
+  };
   console.log(
     `Android bytecode: ${bytes(shipped)} as a release build compiles it (${less(shipped)} ${bytes(ANDROID_BEFORE)}, right after the SDK move), ${shipped <= ANDROID_TARGET ? 'met' : 'MISSED'} (target <= ${bytes(ANDROID_TARGET)});`,
   );
