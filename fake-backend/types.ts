@@ -1,6 +1,13 @@
 import type { WireMerchant } from '../api/wire/guide';
-import type { WireEvent, WireFlashSale, WirePromotion, WireReward } from '../api/wire/listings';
+import type {
+  WireEVoucherOffer,
+  WireEvent,
+  WireFlashSale,
+  WirePromotion,
+  WireReward,
+} from '../api/wire/listings';
 import type { WireProfile } from '../api/wire/member';
+import type { WireReceipt } from '../api/wire/receipts';
 
 // Records the fake back end keeps in memory. The fields that travel to the app come from the
 // reply shapes, so a renamed wire field renames the record's too; the rest is the server's own.
@@ -22,24 +29,10 @@ export interface LoyaltyProgress {
   upgrade_by: string;
 }
 
-export interface UploadLogEntry {
-  receipt_image: string;
-  uploaded_at: string;
-  remarks?: string;
-}
-
-export interface Receipt {
+/** A receipt as stored; the server also keeps whether it earned the birthday bonus. */
+export interface Receipt extends Omit<WireReceipt, 'id'> {
   id: string;
-  merchant_name: string;
-  submission_date: string;
-  receipt_status: string;
-  amount_member: number;
-  amount_bpo: number;
-  points: number;
-  appeal_eligible: boolean;
-  display_reason: string;
   birthday_benefit: boolean;
-  upload_log: UploadLogEntry[];
 }
 
 export type VoucherKind = 'mall' | 'merchant' | 'flashsale';
@@ -140,16 +133,10 @@ export interface FlashSale extends Omit<WireFlashSale, 'FlashSalesID' | 'Availab
   voucherValue: number;
 }
 
-export interface EVoucherOffer {
+/** An offer of the e-voucher shop; the reply adds what the member may still buy. */
+export interface EVoucherOffer extends Omit<WireEVoucherOffer, 'id' | 'availableQtyForPurchase'> {
   id: number;
-  title: string;
-  price: number;
-  standard_images: string[];
-  thumbnail_url: string;
-  standard_description: string;
-  standard_terms_and_conditions: string[];
   perMemberLimit: number;
-  quantity_limit: number;
 }
 
 export interface Promotion extends Omit<
