@@ -12,6 +12,7 @@ import { tsImport } from 'tsx/esm/api';
 import { heapFigures, printHeapFigures } from './bench/memory.mjs';
 import { longListFigures, printListFigures } from './bench/lists.mjs';
 import { byPackage, largest, moduleSizes } from './bench/moduleSizes.mjs';
+import { guardedContext as sharedGuardedContext, signIn } from './bench/session.mjs';
 
 // TypeScript modules of the checkout, loaded through tsx with the project's tsconfig.
 const loadTs = (file) =>
@@ -95,19 +96,9 @@ function startupScripts(distWeb) {
   return { raw: code.length, gzip: zlib.gzipSync(code, { level: 9 }).length };
 }
 
-const MEMBER_EMAIL = 'sarah.tan@example.com';
-
-async function guardedContext(browser, outside) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.route(
-    (u) => !isLoopbackUrl(u.href),
-    (route) => {
-      outside.add(describeUrl(route.request().url()));
-      return route.abort('blockedbyclient');
-    },
-  );
-  return context;
-}
+// A context whose requests stay on this machine; `outside` collects any that tried not to.
+const guardedContext = (browser, outside) =>
+  sharedGuardedContext(browser, isLoopbackUrl, describeUrl, outside);
 
 async function waitForMark(page, url) {
   await page
@@ -165,14 +156,7 @@ async function memberStorage(browser, url, outside, password) {
   const context = await guardedContext(browser, outside);
   try {
     const page = await context.newPage();
-    await page.goto(url);
-    await page.getByTestId('login-email').click();
-    await page.keyboard.type(MEMBER_EMAIL);
-    await page.getByTestId('login-password').click();
-    await page.keyboard.type(password);
-    await page.getByTestId('login-submit').click();
-    await page.getByTestId('login-splash-close').click();
-    await page.getByTestId('home-screen').waitFor();
+    await signIn(page, url, password);
     // Give the persistence its write before reading the storage back.
     await page.waitForTimeout(1500);
     return await page.evaluate(() => ({
