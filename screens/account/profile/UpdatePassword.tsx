@@ -14,32 +14,16 @@ import { KeyboardDismissArea } from '@/components/KeyboardDismissArea';
 import { Loader } from '@/components/Loader';
 import { CloseEyeIcon, Cross, DoneCircle, EyeIcon, Tick } from '@/components/pictures';
 import { useSingleFlight } from '@/components/useSingleFlight';
+import {
+  allRulesMet,
+  passwordRules,
+  type PasswordRules,
+} from '@/screens/account/signIn/PasswordChecklist';
 import { SessionEndedSheet, useSessionEndHold } from '@/screens/SessionEndedSheet';
 import { Texts } from '@/texts';
 import { touchSlop } from '@/components/touchSlop';
 
 import { EYE_SIZE, MARK_SIZE, RESULT_ICON_SIZE, styles } from './UpdatePassword.styles';
-
-const SPECIAL_CHARACTERS = '!@#$%^&*()_+-=[]{};\':"\\|,.<>/?';
-
-export interface PasswordRules {
-  length: boolean;
-  upper: boolean;
-  lower: boolean;
-  digit: boolean;
-  special: boolean;
-}
-
-/** The five rules of a new password, each on the whole text. */
-export function passwordRules(password: string): PasswordRules {
-  return {
-    length: password.length > 7,
-    upper: /[A-Z]/.test(password),
-    lower: /[a-z]/.test(password),
-    digit: /[0-9]/.test(password),
-    special: [...password].some((c) => SPECIAL_CHARACTERS.includes(c)),
-  };
-}
 
 const NO_RULES = passwordRules('');
 
@@ -66,7 +50,7 @@ export function UpdatePassword() {
   const [errorShown, setErrorShown] = useState(false);
   const [errorText, setErrorText] = useState(Texts.ErrorBoundry.SomethingWentWrong);
 
-  const allRulesMet = rules.length && rules.upper && rules.lower && rules.digit && rules.special;
+  const rulesMet = allRulesMet(rules);
 
   const handleOldPasswordChange = (text: string) => {
     setOldPassword(text);
@@ -95,7 +79,7 @@ export function UpdatePassword() {
   };
 
   const handleSubmit = () => {
-    if (!allRulesMet) return;
+    if (!rulesMet) return;
     if (oldPassword.trim() === '') {
       setOldPasswordError(Texts.ForgotPassword.PasswordValidations.CurrentPassword);
       return;
@@ -208,7 +192,7 @@ export function UpdatePassword() {
             <Button
               text={Texts.UpdatePassword.Submit}
               onPress={handleSubmit}
-              disabled={!allRulesMet}
+              disabled={!rulesMet}
               style={styles.submit}
               testID="update-password-submit"
             />
