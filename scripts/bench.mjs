@@ -319,13 +319,14 @@ async function main() {
     await browser.close();
   }
 
+  const shipped = hermesBundle(appAndroid);
   const appBundle = startupScripts(appWeb);
   const defaultBundle = startupScripts(defaultWeb);
   const yardBundle = startupScripts(yardWeb);
   const rows = [
     [
       'Android Hermes bundle (.hbc), debug tables in the map',
-      hermesBundle(appAndroid),
+      shipped,
       hermesBundle(defaultAndroid),
       hermesBundle(yardAndroid),
       bytes,
@@ -387,7 +388,6 @@ async function main() {
   console.log('');
   printTable(table);
   console.log('');
-  const shipped = hermesBundle(appAndroid);
   const inline = hermesBundle(appAndroidInline);
   const less = (n) => {
     const share = 100 * (1 - n / ANDROID_BEFORE);
