@@ -10,12 +10,12 @@ import {
 } from 'react-native-safe-area-context';
 
 import { GuestGateProvider } from '@/components/guestGate';
-import { RootErrorBoundary } from '@/components/ScreenBoundary';
-import { resumeSettlement } from '@/screens/buying/payment';
+import { RootErrorBoundary } from '@/components/RootErrorBoundary';
+import { resumeSettlement } from '@/screens/buying/settlement';
 import type { AppStore } from '@/store/makeStore';
 import { leaveGuestMode } from '@/store/session';
 
-import { Navigation } from './Navigation';
+import { StartShell } from './StartShell';
 
 interface AppRootProps {
   store: AppStore;
@@ -23,7 +23,7 @@ interface AppRootProps {
 }
 
 /**
- * Nothing until the saved state is back; then the store, a safe area and the navigation,
+ * Nothing until the saved state is back; then the store, a safe area and the screens,
  * inside the root error boundary.
  */
 export function AppRoot({ store, persistor }: AppRootProps) {
@@ -36,7 +36,7 @@ export function AppRoot({ store, persistor }: AppRootProps) {
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <SafeAreaView style={styles.fill} testID="first-screen">
               <RootErrorBoundary>
-                <Navigation />
+                <StartShell />
               </RootErrorBoundary>
             </SafeAreaView>
           </SafeAreaProvider>

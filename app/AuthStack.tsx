@@ -10,17 +10,15 @@ import {
   type AuthStackParamList,
 } from '@/navigation/routes';
 
+import { authInitialRoute } from './authInitialRoute';
 import { screenOf } from './screenLoader';
 import { returnToRouteInStack, stackScreenOptions } from './stackOptions';
+
+export { authInitialRoute };
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 const signInRouteNames = [...authRouteNames, ...(isDevBuild ? devRouteNames : [])];
-
-/** Where the sign-in stack opens: Login only for "Login", SignUp for anything else. */
-export function authInitialRoute(initialRoute: string): 'Login' | 'SignUp' {
-  return initialRoute === 'Login' ? 'Login' : 'SignUp';
-}
 
 /** The sign-in stack, for everybody who is neither a member nor a guest. */
 export function AuthStack() {

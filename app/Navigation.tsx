@@ -1,5 +1,6 @@
-import React, { useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import {
+  CommonActions,
   NavigationContainer,
   useNavigationContainerRef,
   type ParamListBase,
@@ -16,11 +17,18 @@ import { AuthStack } from './AuthStack';
 const memberRoutes: readonly string[] = [...appRouteNames, ...(isDevBuild ? devRouteNames : [])];
 const signInRoutes: readonly string[] = [...authRouteNames, ...(isDevBuild ? devRouteNames : [])];
 
+/** A route asked for before the navigation had loaded: opened as soon as it is ready. */
+export interface PendingRoute {
+  name: string;
+  params?: object;
+  pop?: boolean;
+}
+
 /**
  * The one navigation container. The login flags alone choose the stack: a switch discards the
  * shown stack with all its screens and creates the other afresh at its initial route.
  */
-export function Navigation() {
+export function Navigation({ pendingRoute }: { pendingRoute?: PendingRoute } = {}) {
   const isMember = useAppSelector((state) => showsMemberStack(state.login));
   const navigationRef = useNavigationContainerRef<ParamListBase>();
   useYuuAppLinking(navigationRef);
@@ -33,8 +41,23 @@ export function Navigation() {
     [],
   );
 
+  // Opened once the container has written its first address, so that the route gets an
+  // address of its own and the browser's back returns from it.
+  const pending = useRef(pendingRoute);
+  const openPending = useCallback(() => {
+    const route = pending.current;
+    if (!route || !navigationRef.isReady()) return;
+    pending.current = undefined;
+    navigationRef.dispatch(CommonActions.navigate(route));
+  }, [navigationRef]);
+  useEffect(openPending, [openPending]);
+
   return (
-    <NavigationContainer ref={navigationRef} linking={linking}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      onReady={() => setTimeout(openPending, 0)}
+    >
       {isMember ? <AppStack key="member" /> : <AuthStack key="sign-in" />}
     </NavigationContainer>
   );

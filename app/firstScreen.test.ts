@@ -4,12 +4,12 @@ import { preloadApiClient } from '@/api/apiService';
 import type { AppStore } from '@/store/makeStore';
 
 import { preloadForRestoredSession } from './firstScreen';
-import { preloadScreens } from './routes/areaScreens';
+import { preloadLateCode } from './loadLateCode';
 
 jest.mock('@/api/apiService', () => ({ preloadApiClient: jest.fn() }));
-jest.mock('./routes/areaScreens', () => ({
-  preloadScreens: jest.fn(),
-  preloadOtherAreas: jest.fn(),
+jest.mock('./loadLateCode', () => ({
+  preloadLateCode: jest.fn(),
+  preloadLateCodeLater: jest.fn(),
 }));
 
 /** A persistor that is restored already, or once `restore()` is called. */
@@ -45,10 +45,10 @@ it.each([
     const { persistor, restore, listeners } = fakePersistor(false);
     preloadForRestoredSession(storeWith(login), persistor);
     // Nothing before the saved state is back: the flags are not known yet.
-    expect(preloadScreens).not.toHaveBeenCalled();
+    expect(preloadLateCode).not.toHaveBeenCalled();
     restore();
     restore();
-    expect(preloadScreens).toHaveBeenCalledTimes(times);
+    expect(preloadLateCode).toHaveBeenCalledTimes(times);
     expect(preloadApiClient).toHaveBeenCalledTimes(times);
     expect(listeners.size).toBe(0);
   },
@@ -57,6 +57,6 @@ it.each([
 it('preloads at once when the saved state is back already', () => {
   const { persistor } = fakePersistor(true);
   preloadForRestoredSession(storeWith({ isLoggedIn: true, isGuestLogin: false }), persistor);
-  expect(preloadScreens).toHaveBeenCalledTimes(1);
+  expect(preloadLateCode).toHaveBeenCalledTimes(1);
   expect(preloadApiClient).toHaveBeenCalledTimes(1);
 });

@@ -4,14 +4,14 @@ import { preloadApiClient } from '@/api/apiService';
 import { showsMemberStack } from '@/store/loginSlice';
 import type { AppStore } from '@/store/makeStore';
 
-import { preloadScreens } from './routes/areaScreens';
+import { preloadLateCode } from './loadLateCode';
 
 /**
  * A member or a guest goes straight to screens that call the back end: their code and the
  * REST client start loading before the first of them draws. Loading twice costs nothing.
  */
 export function preloadMemberScreens(): void {
-  preloadScreens();
+  preloadLateCode();
   preloadApiClient();
 }
 

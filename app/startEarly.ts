@@ -6,13 +6,13 @@ import { afterFirstScreen } from '@/navigation/firstScreen';
 
 import { preloadMemberScreens } from './firstScreen';
 import { fontFaces } from './fonts';
-import { preloadOtherAreas } from './routes/areaScreens';
+import { preloadLateCodeLater } from './loadLateCode';
 import { savedSessionShowsMemberStack } from './savedSession';
 
 loadAsync(fontFaces).catch(() => undefined);
 
 // Once the first screen is up, the other screens' code is fetched in the background.
-afterFirstScreen(() => preloadOtherAreas());
+afterFirstScreen(preloadLateCodeLater);
 
 // The saved state read at once, where the platform can: the restore repeats the preload later.
 if (savedSessionShowsMemberStack()) preloadMemberScreens();

@@ -12,9 +12,3 @@ export function areaScreen<A extends AreaName>(area: A) {
 
 // Same extension as the web twin: Metro tries each extension's platform form before the next
 // extension, so a plain .ts file would win over a .web.tsx one.
-
-/** The phone loads an area when it is first asked for; there is nothing to fetch ahead. */
-export function preloadOtherAreas(): void {}
-
-/** As preloadOtherAreas: nothing to fetch on the phone. */
-export function preloadScreens(): void {}

@@ -5,54 +5,24 @@ import { Colors } from '@/theme/Colors';
 
 import type { AreaModules, AreaName, ScreenOf } from './areas';
 
-// On the web build the areas' code is one chunk, fetched the first time one of their screens
-// opens, so the first screen loads only the app shell and what it draws. One chunk rather than
-// one per area: components shared by several chunks would go to a common chunk that the page
-// loads with the first screen.
-type AreaTable = typeof import('./areaModules');
+// On the web build the areas' code arrives in one chunk with the navigation that draws them
+// (see app/loadLateCode.web.ts), which hands the table over here.
+type AreaTable = typeof import('./areaModules').areaModules;
 
 let fetched: AreaTable | undefined;
-let fetching: Promise<AreaTable> | undefined;
+let handOver: (table: AreaTable) => void = () => undefined;
+const whenFetched = new Promise<AreaTable>((resolve) => {
+  handOver = resolve;
+});
 
-// The chunk loader can throw at once (before the runtime has set it up): a rejection instead,
-// so that a caller's catch sees it.
-function importAreas(): Promise<AreaTable> {
-  try {
-    return import('./areaModules');
-  } catch (error) {
-    return Promise.reject(error);
-  }
-}
-
-function fetchAreas(): Promise<AreaTable> {
-  fetching ??= importAreas().then(
-    (table) => (fetched = table),
-    (error: unknown) => {
-      // A failed fetch is tried again the next time a screen asks for it.
-      fetching = undefined;
-      throw error;
-    },
-  );
-  return fetching;
+/** The loader of the chunk hands its area table over. */
+export function provideAreaModules(table: AreaTable): void {
+  fetched = table;
+  handOver(table);
 }
 
 function load<A extends AreaName>(area: A): Promise<AreaModules[A]> {
-  return fetchAreas().then((table) => table.areaModules[area]());
-}
-
-/** Starts fetching the screens' code at once: a restored session opens them first. */
-export function preloadScreens(): void {
-  fetchAreas().catch(() => undefined);
-}
-
-const PRELOAD_DELAY_MS = 2000;
-
-/**
- * Called once the first screen is up: the screens' code is fetched in the background a little
- * later, so that opening one of them draws at once.
- */
-export function preloadOtherAreas(): void {
-  setTimeout(preloadScreens, PRELOAD_DELAY_MS);
+  return (fetched ? Promise.resolve(fetched) : whenFetched).then((table) => table[area]());
 }
 
 type AnyScreen = React.ComponentType<object>;
@@ -60,8 +30,8 @@ type AnyScreen = React.ComponentType<object>;
 const blank = { flex: 1, backgroundColor: Colors.White } as const;
 
 /**
- * A screen whose code is fetched when it first draws: a blank page until then. Plain state
- * instead of a suspending component, so the screen shows the moment its code is there.
+ * A screen whose code has not arrived yet: a blank page until then. Plain state instead of a
+ * suspending component, so the screen shows the moment its code is there.
  */
 function lazyScreen<A extends AreaName>(area: A, name: ScreenOf<A>): AnyScreen {
   function LazyScreen(props: object) {
@@ -76,7 +46,7 @@ function lazyScreen<A extends AreaName>(area: A, name: ScreenOf<A>): AnyScreen {
         live = false;
       };
     }, []);
-    // The screen's error boundary shows a chunk that could not be fetched.
+    // The screen's error boundary shows a module that failed to load.
     if (state.error) throw state.error;
     const Screen = state.screen;
     return Screen ? <Screen {...props} /> : <View style={blank} testID="screen-loading" />;
@@ -89,5 +59,5 @@ function lazyScreen<A extends AreaName>(area: A, name: ScreenOf<A>): AnyScreen {
 export function areaScreen<A extends AreaName>(area: A) {
   return (name: ScreenOf<A>) => (): AnyScreen =>
     // Code already fetched draws its screen at once; an area's modules run on first use.
-    fetched ? (fetched.areaModules[area]()[name] as AnyScreen) : lazyScreen(area, name);
+    fetched ? (fetched[area]()[name] as AnyScreen) : lazyScreen(area, name);
 }

@@ -39,11 +39,15 @@ import { Validations } from '@/utils/Validations';
 import { RETURN_TO } from './returnTo';
 import { beginTrace, endTrace } from '@/platform/performance';
 import { logSignInEvent, userLoginParams } from './signInEvents';
+import { takeLoginForm, type LoginForm } from './loginHandover';
 import { PasswordEye } from './PasswordEye';
 import { flowStyles } from './signInFlow.styles';
 import { SHEET_ICON_SIZE, styles } from './Login.styles';
 
-type Props = NativeStackScreenProps<AuthStackParamList, 'Login'>;
+type Props = NativeStackScreenProps<AuthStackParamList, 'Login'> & {
+  /** Called with the form before the screen moves on to another sign-in screen. */
+  onLeave?: (form: LoginForm) => void;
+};
 
 function maintenanceText(): string {
   const text = displayLocalize('kx_maintenance_text');
@@ -65,15 +69,16 @@ export function referralCodeOf(address: string): string | undefined {
   return second < 0 ? rest : rest.slice(0, second);
 }
 
-export function Login({ navigation }: Props) {
+export function Login({ navigation, onLeave }: Props) {
   const dispatch = useAppDispatch();
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [emailError, setEmailError] = useState('');
-  const [passwordError, setPasswordError] = useState('');
-  const [generalError, setGeneralError] = useState('');
+  const [handedOver] = useState(takeLoginForm);
+  const [email, setEmail] = useState(handedOver?.email ?? '');
+  const [password, setPassword] = useState(handedOver?.password ?? '');
+  const [emailError, setEmailError] = useState(handedOver?.emailError ?? '');
+  const [passwordError, setPasswordError] = useState(handedOver?.passwordError ?? '');
+  const [generalError, setGeneralError] = useState(handedOver?.generalError ?? '');
   const { run, busy } = useSingleFlight();
-  const [passwordVisible, setPasswordVisible] = useState(false);
+  const [passwordVisible, setPasswordVisible] = useState(handedOver?.passwordVisible ?? false);
   const [passwordExpiredOpen, setPasswordExpiredOpen] = useState(false);
   const [maintenanceOpen, setMaintenanceOpen] = useState(false);
   // Read once per mount: a switch delivered while the screen shows applies at the next one.
@@ -141,6 +146,11 @@ export function Login({ navigation }: Props) {
     endTrace(trace, result.kind === 'rejected' ? ['Error', 'Error in login'] : undefined);
   };
 
+  const goTo = (name: 'ForgotPassword' | 'SignUp') => {
+    onLeave?.({ email, password, passwordVisible, emailError, passwordError, generalError });
+    navigation.navigate(name, undefined, RETURN_TO);
+  };
+
   /** Runs an action of the screen, or only the maintenance sheet while the switch is on. */
   const unlessMaintenance = (action: () => void) => () => {
     if (underMaintenance) {
@@ -204,9 +214,7 @@ export function Login({ navigation }: Props) {
         />
         <TouchableOpacity
           accessibilityRole="button"
-          onPress={unlessMaintenance(() =>
-            navigation.navigate('ForgotPassword', undefined, RETURN_TO),
-          )}
+          onPress={unlessMaintenance(() => goTo('ForgotPassword'))}
           hitSlop={8}
           style={styles.forgot}
           testID="login-forgot"
@@ -235,7 +243,7 @@ export function Login({ navigation }: Props) {
             accessibilityRole="button"
             onPress={unlessMaintenance(() => {
               dispatch(setBackToScreen(''));
-              navigation.navigate('SignUp', undefined, RETURN_TO);
+              goTo('SignUp');
             })}
             hitSlop={8}
             testID="login-signup"
@@ -260,7 +268,7 @@ export function Login({ navigation }: Props) {
             primaryText=""
             secondaryText="Your Password is Expired. Please Update Your Password"
             buttonText="Update Password"
-            onButtonPress={() => navigation.navigate('ForgotPassword', undefined, RETURN_TO)}
+            onButtonPress={() => goTo('ForgotPassword')}
             onBottomSheetClose={() => setPasswordExpiredOpen(false)}
             testID="login-password-expired"
           />

@@ -1,0 +1,79 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { AuthStackParamList } from '@/navigation/routes';
+import { Login } from '@/screens/account/signIn/Login';
+import { parkLoginForm } from '@/screens/account/signIn/loginHandover';
+import { useAppSelector } from '@/store/hooks';
+import { showsMemberStack } from '@/store/loginSlice';
+import { Colors } from '@/theme/Colors';
+
+import { authInitialRoute } from './authInitialRoute';
+import { lateCodeLoaded, loadLateCode, type LateCode } from './loadLateCode.web';
+import type { PendingRoute } from './Navigation';
+
+type LoginProps = NativeStackScreenProps<AuthStackParamList, 'Login'>;
+
+// The addresses at which the sign-in stack shows nothing but the sign-in screen.
+const SIGN_IN_PATHS = ['/', '/Login'];
+
+/** Whether the page was opened at the bare sign-in screen, with nothing for a link to route. */
+export function opensAtSignIn(location: Pick<Location, 'pathname' | 'search' | 'hash'>): boolean {
+  return SIGN_IN_PATHS.includes(location.pathname) && !location.search && !location.hash;
+}
+
+const blank = { flex: 1, backgroundColor: Colors.White } as const;
+
+/** The navigation, once its chunk has arrived; a failed fetch goes to the root boundary. */
+function useLateCode(wanted: boolean): LateCode | undefined {
+  const [code, setCode] = useState(lateCodeLoaded);
+  const [error, setError] = useState<unknown>();
+  useEffect(() => {
+    if (!wanted || code) return;
+    let live = true;
+    loadLateCode().then(
+      (loaded) => live && setCode(loaded),
+      (failure: unknown) => live && setError(failure),
+    );
+    return () => {
+      live = false;
+    };
+  }, [wanted, code]);
+  if (error) throw error;
+  return code;
+}
+
+/**
+ * The web build's first screen for a new visitor is the sign-in screen, drawn on its own while
+ * the navigation and the other screens load in one chunk behind it. The navigation takes over
+ * at the first step away (another sign-in screen, the guest or member stack), with the form as
+ * it was; any other start (a restored session, a link) waits for the navigation.
+ */
+export function StartShell() {
+  const showsMember = useAppSelector((state) => showsMemberStack(state.login));
+  const initialRoute = useAppSelector((state) => state.login.initialRoute);
+  // Decided once: the shell never comes back once the navigation has taken over.
+  const [alone] = useState(
+    () =>
+      !showsMember && authInitialRoute(initialRoute) === 'Login' && opensAtSignIn(window.location),
+  );
+  const [pendingRoute, setPendingRoute] = useState<PendingRoute>();
+  const handedOver = !alone || showsMember || pendingRoute !== undefined;
+  const code = useLateCode(handedOver);
+
+  const navigation = useMemo(
+    () =>
+      // The sign-in screen only opens the other sign-in screens; the navigation replays that.
+      ({
+        navigate: (name: string, params?: object, options?: { pop?: boolean }) =>
+          setPendingRoute({ name, params, pop: options?.pop }),
+      }) as unknown as LoginProps['navigation'],
+    [],
+  );
+  const route = useMemo(() => ({ key: 'Login-start', name: 'Login' }) as LoginProps['route'], []);
+
+  if (handedOver && code) return <code.Navigation pendingRoute={pendingRoute} />;
+  if (alone) return <Login navigation={navigation} route={route} onLeave={parkLoginForm} />;
+  return <View style={blank} testID="screen-loading" />;
+}
