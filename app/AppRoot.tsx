@@ -3,11 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import type { Persistor } from 'redux-persist';
-import {
-  initialWindowMetrics,
-  SafeAreaProvider,
-  SafeAreaView,
-} from 'react-native-safe-area-context';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { GuestGateProvider } from '@/components/guestGate';
 import { RootErrorBoundary } from '@/components/RootErrorBoundary';
@@ -16,6 +12,7 @@ import type { AppStore } from '@/store/makeStore';
 import { leaveGuestMode } from '@/store/session';
 
 import { StartShell } from './StartShell';
+import { windowMetrics } from './windowMetrics';
 
 interface AppRootProps {
   store: AppStore;
@@ -33,7 +30,7 @@ export function AppRoot({ store, persistor }: AppRootProps) {
       <Provider store={store}>
         <GuestGateProvider value={leaveGuestMode}>
           {/* Known insets up front: the first screen draws without waiting for a measure. */}
-          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <SafeAreaProvider initialMetrics={windowMetrics()}>
             <SafeAreaView style={styles.fill} testID="first-screen">
               <RootErrorBoundary>
                 <StartShell />
