@@ -74,6 +74,13 @@ const FlashSaleCard = memo(function FlashSaleCard({
   );
 });
 
+const flashSaleKey = (item: FlashSaleItem, index: number) => String(item.FlashSalesID ?? index);
+
+// Each mounted row costs a share of every layout and paint while the list scrolls: keep about
+// three screens above and below (not the default ten), and add rows of two cards a few at a time.
+const LIST_WINDOW_SIZE = 7;
+const LIST_ROWS_PER_BATCH = 4;
+
 /** The flash sales in two columns; also where a flash-sale payment ends. */
 export function ViewFlashSales() {
   const navigation = useNavigation();
@@ -145,6 +152,11 @@ export function ViewFlashSales() {
     setTimeout(() => navigation.navigate('EWallet', { selectedTab: 0 }), WALLET_DELAY_MS);
   };
 
+  const renderCard = useCallback(
+    ({ item }: { item: FlashSaleItem }) => <FlashSaleCard item={item} onPress={openDetail} />,
+    [openDetail],
+  );
+
   const count = useMemo(() => totalQuantity(Array.isArray(cart) ? cart : []), [cart]);
 
   return (
@@ -165,8 +177,10 @@ export function ViewFlashSales() {
       <FlatList
         data={flashSales}
         numColumns={2}
-        keyExtractor={(item, index) => String(item.FlashSalesID ?? index)}
-        renderItem={({ item }) => <FlashSaleCard item={item} onPress={openDetail} />}
+        keyExtractor={flashSaleKey}
+        renderItem={renderCard}
+        windowSize={LIST_WINDOW_SIZE}
+        maxToRenderPerBatch={LIST_ROWS_PER_BATCH}
         columnWrapperStyle={styles.row}
         contentContainerStyle={styles.list}
         showsVerticalScrollIndicator={false}

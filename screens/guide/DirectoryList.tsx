@@ -21,6 +21,11 @@ import { FILTER_SHEET_HEIGHT, styles } from './DirectoryList.styles';
 import { applyFeatureFilters, copyFilterRows, merchantKeys, readGroupParam } from './directory';
 import { MerchantCard } from './MerchantCard';
 
+// Each mounted row costs a share of every layout and paint while the list scrolls: keep about
+// three screens above and below (not the default ten), and add rows of two cards a few at a time.
+const LIST_WINDOW_SIZE = 7;
+const LIST_ROWS_PER_BATCH = 4;
+
 type Props = NativeStackScreenProps<AppStackParamList, 'DirectoryList'>;
 
 /** Every merchant of one sub-category in two columns, narrowed by the feature filter. */
@@ -34,6 +39,7 @@ export function DirectoryList({ navigation, route }: Props) {
   const [shown, setShown] = useState<StoredMerchant[]>(groupMerchants);
   const [isSheetOpen, setSheetOpen] = useState(false);
   const keys = useMemo(() => merchantKeys(shown), [shown]);
+  const keyOf = useCallback((_item: StoredMerchant, index: number) => keys[index], [keys]);
 
   const onPressCategoryFilterCheckBox = (option: CheckboxOption) =>
     setRows((old) =>
@@ -109,8 +115,10 @@ export function DirectoryList({ navigation, route }: Props) {
         columnWrapperStyle={styles.gridRow}
         numColumns={2}
         data={shown}
-        keyExtractor={(_item, index) => keys[index]}
+        keyExtractor={keyOf}
         renderItem={renderCard}
+        windowSize={LIST_WINDOW_SIZE}
+        maxToRenderPerBatch={LIST_ROWS_PER_BATCH}
         ListEmptyComponent={<DirectoryEmpty testID="directory-list-empty" />}
         initialNumToRender={8}
         testID="directory-list-grid"
