@@ -9,10 +9,11 @@ import { fontFaces } from './fonts';
 import { preloadLateCodeLater } from './loadLateCode';
 import { savedSessionShowsMemberStack } from './savedSession';
 
+// The saved state read at once, where the platform can: the restore repeats the preload later.
+// First, so that a restored session's screens are on their way before anything else runs.
+if (savedSessionShowsMemberStack()) preloadMemberScreens();
+
 loadAsync(fontFaces).catch(() => undefined);
 
 // Once the first screen is up, the other screens' code is fetched in the background.
 afterFirstScreen(preloadLateCodeLater);
-
-// The saved state read at once, where the platform can: the restore repeats the preload later.
-if (savedSessionShowsMemberStack()) preloadMemberScreens();
