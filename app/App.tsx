@@ -1,15 +1,14 @@
 import React, { useEffect } from 'react';
-import { useFonts } from 'expo-font';
 
 import { persistor, store } from '@/store';
 
 import { AppRoot } from './AppRoot';
-import { fontFaces } from './fonts';
+import { useFontsReady } from './fontLoading';
 import { preloadForRestoredSession } from './firstScreen';
 
 export default function App() {
-  const [fontsLoaded] = useFonts(fontFaces);
+  const fontsReady = useFontsReady();
   useEffect(() => preloadForRestoredSession(store, persistor), []);
-  if (!fontsLoaded) return null;
+  if (!fontsReady) return null;
   return <AppRoot store={store} persistor={persistor} />;
 }

@@ -1,11 +1,9 @@
 // Imported by the entry before the app's own code, so it runs before the rest of that code:
 // what the first screen waits for starts loading while the rest still runs.
-import { loadAsync } from 'expo-font';
-
 import { afterFirstScreen } from '@/navigation/firstScreen';
 
 import { preloadMemberScreens } from './firstScreen';
-import { fontFaces } from './fonts';
+import { loadFonts } from './fontLoading';
 import { preloadLateCodeLater } from './loadLateCode';
 import { savedSessionShowsMemberStack } from './savedSession';
 
@@ -13,7 +11,7 @@ import { savedSessionShowsMemberStack } from './savedSession';
 // First, so that a restored session's screens are on their way before anything else runs.
 if (savedSessionShowsMemberStack()) preloadMemberScreens();
 
-loadAsync(fontFaces).catch(() => undefined);
+void loadFonts();
 
 // Once the first screen is up, the other screens' code is fetched in the background.
 afterFirstScreen(preloadLateCodeLater);
