@@ -71,9 +71,12 @@ it.each([
 
 describe('a new visitor at the sign-in address', () => {
   it('draws the sign-in screen without the navigation, which loads only when asked for', async () => {
+    Object.assign(globalThis, { document: { title: 'Korvel' } });
     start();
     expect(screen.getByTestId('login-screen')).toBeTruthy();
     expect(mockLoadLateCode).not.toHaveBeenCalled();
+    // The tab is named as the navigation names it.
+    expect(document.title).toBe('Login');
   });
 
   it('hands the form and the asked-for route over to the navigation', async () => {

@@ -72,8 +72,14 @@ export function StartShell() {
     [],
   );
   const route = useMemo(() => ({ key: 'Login-start', name: 'Login' }) as LoginProps['route'], []);
+  const drawsLoginAlone = alone && !(handedOver && code);
+  // The tab's title, as the navigation gives it: the shown route's name.
+  useEffect(() => {
+    if (drawsLoginAlone && typeof document !== 'undefined') document.title = route.name;
+  }, [drawsLoginAlone, route]);
 
-  if (handedOver && code) return <code.Navigation pendingRoute={pendingRoute} />;
-  if (alone) return <Login navigation={navigation} route={route} onLeave={parkLoginForm} />;
+  if (!drawsLoginAlone && code) return <code.Navigation pendingRoute={pendingRoute} />;
+  if (drawsLoginAlone)
+    return <Login navigation={navigation} route={route} onLeave={parkLoginForm} />;
   return <View style={blank} testID="screen-loading" />;
 }
