@@ -37,9 +37,15 @@ jest.mock('./loadLateCode.web', () => ({
 
 const lateCode = { Navigation: FakeNavigation } as unknown as LateCode;
 
+const replaceState = jest.fn();
+
 function openAt(pathname: string, search = '', hash = '') {
   Object.defineProperty(window, 'location', {
     value: { pathname, search, hash },
+    configurable: true,
+  });
+  Object.defineProperty(window, 'history', {
+    value: { state: null, replaceState },
     configurable: true,
   });
 }
@@ -55,6 +61,7 @@ function start(initialState: InitialState = {}) {
 
 beforeEach(() => {
   mockLoadLateCode.mockClear();
+  replaceState.mockClear();
   openAt('/');
 });
 
@@ -75,8 +82,9 @@ describe('a new visitor at the sign-in address', () => {
     start();
     expect(screen.getByTestId('login-screen')).toBeTruthy();
     expect(mockLoadLateCode).not.toHaveBeenCalled();
-    // The tab is named as the navigation names it.
+    // The tab and the address read as the navigation writes them.
     expect(document.title).toBe('Login');
+    expect(replaceState).toHaveBeenCalledWith(null, '', '/Login');
   });
 
   it('hands the form and the asked-for route over to the navigation', async () => {
@@ -121,6 +129,7 @@ describe('any other start waits for the navigation', () => {
     start(initialState as InitialState);
     expect(screen.queryByTestId('login-screen')).toBeNull();
     expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    expect(replaceState).not.toHaveBeenCalled();
     expect(mockLoadLateCode).toHaveBeenCalledTimes(1);
     await act(async () => settle.resolve(lateCode));
     expect(screen.getByTestId('pending').props.children).toBe('null');

@@ -16,7 +16,8 @@ import type { PendingRoute } from './Navigation';
 type LoginProps = NativeStackScreenProps<AuthStackParamList, 'Login'>;
 
 // The addresses at which the sign-in stack shows nothing but the sign-in screen.
-const SIGN_IN_PATHS = ['/', '/Login'];
+const SIGN_IN_ADDRESS = '/Login';
+const SIGN_IN_PATHS = ['/', SIGN_IN_ADDRESS];
 
 /** Whether the page was opened at the bare sign-in screen, with nothing for a link to route. */
 export function opensAtSignIn(location: Pick<Location, 'pathname' | 'search' | 'hash'>): boolean {
@@ -73,9 +74,13 @@ export function StartShell() {
   );
   const route = useMemo(() => ({ key: 'Login-start', name: 'Login' }) as LoginProps['route'], []);
   const drawsLoginAlone = alone && !(handedOver && code);
-  // The tab's title, as the navigation gives it: the shown route's name.
+  // The tab's title and the address, as the navigation gives them to the sign-in screen.
   useEffect(() => {
-    if (drawsLoginAlone && typeof document !== 'undefined') document.title = route.name;
+    if (!drawsLoginAlone || typeof document === 'undefined') return;
+    document.title = route.name;
+    if (window.location.pathname !== SIGN_IN_ADDRESS) {
+      window.history.replaceState(window.history.state, '', SIGN_IN_ADDRESS);
+    }
   }, [drawsLoginAlone, route]);
 
   if (!drawsLoginAlone && code) return <code.Navigation pendingRoute={pendingRoute} />;
