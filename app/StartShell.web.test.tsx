@@ -115,6 +115,12 @@ describe('a new visitor at the sign-in address', () => {
     expect(screen.getByTestId('pending').props.children).toBe('null');
     // Nothing was parked: the navigation's own sign-in screen is empty.
     expect(screen.getByTestId('login-email').props.value).toBe('');
+
+    // Leaving guest mode stays with the navigation, whose sign-in stack decides what shows.
+    act(() => {
+      store.dispatch(setIsGuestLogin(false));
+    });
+    expect(screen.getByTestId('pending')).toBeTruthy();
   });
 });
 

@@ -54,13 +54,19 @@ function useLateCode(wanted: boolean): LateCode | undefined {
 export function StartShell() {
   const showsMember = useAppSelector((state) => showsMemberStack(state.login));
   const initialRoute = useAppSelector((state) => state.login.initialRoute);
-  // Decided once: the shell never comes back once the navigation has taken over.
+  // Decided once, at the start.
   const [alone] = useState(
     () =>
       !showsMember && authInitialRoute(initialRoute) === 'Login' && opensAtSignIn(window.location),
   );
   const [pendingRoute, setPendingRoute] = useState<PendingRoute>();
-  const handedOver = !alone || showsMember || pendingRoute !== undefined;
+  // Once asked for, the navigation stays: a guest who leaves guest mode, or a member who signs
+  // out, gets the sign-in stack's own first screen, never the lone sign-in screen again.
+  const [tookOver, setTookOver] = useState(false);
+  const handedOver = !alone || tookOver || showsMember || pendingRoute !== undefined;
+  useEffect(() => {
+    if (handedOver && !tookOver) setTookOver(true);
+  }, [handedOver, tookOver]);
   const code = useLateCode(handedOver);
 
   const navigation = useMemo(
