@@ -62,3 +62,33 @@ test('the development galleries open at their paths from either stack', async ({
   await page.goto('/dev/components');
   await expect(page.getByTestId('component-gallery')).toBeVisible();
 });
+
+test('a step away from the first Login keeps what was typed, and the browser back returns to it', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/Login$/);
+  await typeInto(page.getByTestId('login-email'), DEMO_EMAIL);
+  await page.getByTestId('login-forgot').click();
+  await expect(page.getByTestId('forgot-password-email')).toBeVisible();
+  await expect(page).toHaveURL(/\/ForgotPassword$/);
+
+  await page.goBack();
+  await expect(page).toHaveURL(/\/Login$/);
+  await expect(page.getByTestId('login-email')).toHaveValue(DEMO_EMAIL);
+});
+
+for (const [choice, screen, path] of [
+  ['signup', 'signup-screen', /\/SignUp$/],
+  ['login', 'login-screen', /\/Login$/],
+] as const) {
+  test(`a guest who leaves guest mode for ${choice} gets that screen`, async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('login-guest').click();
+    await page.getByTestId('login-splash-close').click();
+    await page.getByTestId('home-guest-login').click();
+    await page.getByTestId(`home-guest-sheet-${choice}`).click();
+    await expect(page.getByTestId(screen)).toBeVisible();
+    await expect(page).toHaveURL(path);
+  });
+}
