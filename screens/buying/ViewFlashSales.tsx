@@ -5,6 +5,7 @@ import { useNavigation } from '@react-navigation/native';
 import { kIs_Prod_POINTED } from '@/api/buildTargets';
 import { getFlashSales } from '@/api/orders';
 import type { FlashSaleItem } from '@/api/types';
+import { cardGridWindow } from '@/components/cardGridWindow';
 import { Header } from '@/components/Header';
 import { ListingPageCard } from '@/components/ListingPageCard';
 import { LoadFailureSheet } from '@/components/LoadFailureSheet';
@@ -75,11 +76,6 @@ const FlashSaleCard = memo(function FlashSaleCard({
 });
 
 const flashSaleKey = (item: FlashSaleItem, index: number) => String(item.FlashSalesID ?? index);
-
-// Each mounted row costs a share of every layout and paint while the list scrolls: keep about
-// three screens above and below (not the default ten), and add rows of two cards a few at a time.
-const LIST_WINDOW_SIZE = 7;
-const LIST_ROWS_PER_BATCH = 4;
 
 /** The flash sales in two columns; also where a flash-sale payment ends. */
 export function ViewFlashSales() {
@@ -179,8 +175,7 @@ export function ViewFlashSales() {
         numColumns={2}
         keyExtractor={flashSaleKey}
         renderItem={renderCard}
-        windowSize={LIST_WINDOW_SIZE}
-        maxToRenderPerBatch={LIST_ROWS_PER_BATCH}
+        {...cardGridWindow}
         columnWrapperStyle={styles.row}
         contentContainerStyle={styles.list}
         showsVerticalScrollIndicator={false}

@@ -8,6 +8,7 @@ import { AppText } from '@/components/AppText';
 import { BottomSheet } from '@/components/BottomSheet';
 import { ResetApplyButtons } from '@/components/ResetApplyButtons';
 import { Checkbox, type CheckboxOption } from '@/components/Checkbox';
+import { cardGridWindow } from '@/components/cardGridWindow';
 import { Header } from '@/components/Header';
 import { Picture } from '@/components/Picture';
 import { DirectorySearch, FilterIcon } from '@/components/pictures';
@@ -20,11 +21,6 @@ import { DirectoryEmpty } from './DirectoryEmpty';
 import { FILTER_SHEET_HEIGHT, styles } from './DirectoryList.styles';
 import { applyFeatureFilters, copyFilterRows, merchantKeys, readGroupParam } from './directory';
 import { MerchantCard } from './MerchantCard';
-
-// Each mounted row costs a share of every layout and paint while the list scrolls: keep about
-// three screens above and below (not the default ten), and add rows of two cards a few at a time.
-const LIST_WINDOW_SIZE = 7;
-const LIST_ROWS_PER_BATCH = 4;
 
 type Props = NativeStackScreenProps<AppStackParamList, 'DirectoryList'>;
 
@@ -117,8 +113,7 @@ export function DirectoryList({ navigation, route }: Props) {
         data={shown}
         keyExtractor={keyOf}
         renderItem={renderCard}
-        windowSize={LIST_WINDOW_SIZE}
-        maxToRenderPerBatch={LIST_ROWS_PER_BATCH}
+        {...cardGridWindow}
         ListEmptyComponent={<DirectoryEmpty testID="directory-list-empty" />}
         initialNumToRender={8}
         testID="directory-list-grid"
