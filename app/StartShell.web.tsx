@@ -1,5 +1,4 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { AuthStackParamList } from '@/navigation/routes';
@@ -7,11 +6,11 @@ import { Login } from '@/screens/account/signIn/Login';
 import { parkLoginForm } from '@/screens/account/signIn/loginHandover';
 import { useAppSelector } from '@/store/hooks';
 import { showsMemberStack } from '@/store/loginSlice';
-import { Colors } from '@/theme/Colors';
 
 import { authInitialRoute } from './authInitialRoute';
 import { lateCodeLoaded, loadLateCode, type LateCode } from './loadLateCode.web';
 import type { PendingRoute } from './Navigation';
+import { ScreenLoading } from './routes/areaScreens.web';
 
 type LoginProps = NativeStackScreenProps<AuthStackParamList, 'Login'>;
 
@@ -23,8 +22,6 @@ const SIGN_IN_PATHS = ['/', SIGN_IN_ADDRESS];
 export function opensAtSignIn(location: Pick<Location, 'pathname' | 'search' | 'hash'>): boolean {
   return SIGN_IN_PATHS.includes(location.pathname) && !location.search && !location.hash;
 }
-
-const blank = { flex: 1, backgroundColor: Colors.White } as const;
 
 /** The navigation, once its chunk has arrived; a failed fetch goes to the root boundary. */
 function useLateCode(wanted: boolean): LateCode | undefined {
@@ -92,5 +89,5 @@ export function StartShell() {
   if (!drawsLoginAlone && code) return <code.Navigation pendingRoute={pendingRoute} />;
   if (drawsLoginAlone)
     return <Login navigation={navigation} route={route} onLeave={parkLoginForm} />;
-  return <View style={blank} testID="screen-loading" />;
+  return <ScreenLoading />;
 }

@@ -22,12 +22,17 @@ export function provideAreaModules(table: AreaTable): void {
 }
 
 function load<A extends AreaName>(area: A): Promise<AreaModules[A]> {
-  return (fetched ? Promise.resolve(fetched) : whenFetched).then((table) => table[area]());
+  return whenFetched.then((table) => table[area]());
 }
 
 type AnyScreen = React.ComponentType<object>;
 
 const blank = { flex: 1, backgroundColor: Colors.White } as const;
+
+/** The blank page that stands while a screen's code is on its way. */
+export function ScreenLoading() {
+  return <View style={blank} testID="screen-loading" />;
+}
 
 /**
  * A screen whose code has not arrived yet: a blank page until then. Plain state instead of a
@@ -49,7 +54,7 @@ function lazyScreen<A extends AreaName>(area: A, name: ScreenOf<A>): AnyScreen {
     // The screen's error boundary shows a module that failed to load.
     if (state.error) throw state.error;
     const Screen = state.screen;
-    return Screen ? <Screen {...props} /> : <View style={blank} testID="screen-loading" />;
+    return Screen ? <Screen {...props} /> : <ScreenLoading />;
   }
   LazyScreen.displayName = `Lazy(${name})`;
   return LazyScreen;
