@@ -1,17 +1,46 @@
+import { importLateCodeChunk, type LateCode } from './lateCodeChunk.web';
 import { provideAreaModules } from './routes/areaScreens.web';
 
 // One chunk for the navigation and every screen: modules that two chunks share would go to a
 // common chunk, which the page loads with the first screen.
-export type LateCode = typeof import('./lateCode');
+export type { LateCode };
 
 let loaded: LateCode | undefined;
 let loading: Promise<LateCode> | undefined;
+
+// The export may cut the chunk in pieces, so that the browser compiles them side by side off
+// the main thread; the page lists them, the chunk's own file last. Once all have run, the chunk
+// loader finds every module in place: its second fetch of that file comes from the cache, and
+// running it again adds nothing.
+const PARTS_META = 'late-code-parts';
+
+function chunkParts(): string[] {
+  if (typeof document === 'undefined') return [];
+  const listed = document.querySelector(`meta[name="${PARTS_META}"]`)?.getAttribute('content');
+  return listed ? listed.split(/\s+/).filter(Boolean) : [];
+}
+
+function loadScript(src: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const script = document.createElement('script');
+    script.src = src;
+    script.onload = () => {
+      script.remove();
+      resolve();
+    };
+    script.onerror = () => {
+      script.remove();
+      reject(new Error(`Could not load ${src}`));
+    };
+    document.head.appendChild(script);
+  });
+}
 
 // The chunk loader can throw at once (before the runtime has set it up): a rejection instead,
 // so that a caller's catch sees it.
 function importLateCode(): Promise<LateCode> {
   try {
-    return import('./lateCode');
+    return Promise.all(chunkParts().map(loadScript)).then(importLateCodeChunk);
   } catch (error) {
     return Promise.reject(error);
   }

@@ -78,3 +78,47 @@ export function splitWebEntry(dir: string, pieceBytes = PIECE_BYTES): SplitResul
   fs.rmSync(file);
   return { kind: 'split', pieces: names };
 }
+
+/** The page's list of the pieces that go before the rest of the app's chunk (see below). */
+export const LATE_PARTS_META = 'late-code-parts';
+
+// The chunk of everything after the first screen: the exporter names it after its module.
+const LATE_CHUNK = /^lateCode-[0-9a-f]+\.js$/;
+const WEB_SCRIPTS = '_expo/static/js/web';
+
+/**
+ * Cuts the chunk of the rest of the app, fetched after the first screen, in the same way, so
+ * that its code too is compiled off the main thread, on several threads at once. The runtime
+ * fetches the chunk by its name, so the last piece keeps that name. A meta tag of index.html
+ * lists every piece, that one last, for the app's loader to fetch side by side before it hands
+ * over to the runtime. An export that does not look as expected is left as it is, with the
+ * reason.
+ */
+export function splitLateCode(dir: string, pieceBytes = PIECE_BYTES): SplitResult {
+  const htmlFile = path.join(dir, 'index.html');
+  const html = fs.readFileSync(htmlFile, 'utf8');
+  if (html.includes(`name="${LATE_PARTS_META}"`)) return { kind: 'left', reason: 'already cut' };
+  const scripts = path.join(dir, WEB_SCRIPTS);
+  const found = fs.existsSync(scripts)
+    ? fs.readdirSync(scripts).filter((name) => LATE_CHUNK.test(name))
+    : [];
+  if (found.length !== 1) return { kind: 'left', reason: 'no single chunk of the rest' };
+  const file = path.join(scripts, found[0]);
+  const code = fs.readFileSync(file, 'utf8');
+  if (code.includes('//# sourceMappingURL=')) {
+    return { kind: 'left', reason: 'the chunk has a source map' };
+  }
+  const pieces = splitBundle(code, pieceBytes);
+  if (pieces.length === 1) return { kind: 'left', reason: 'the chunk is small' };
+  const base = found[0].replace(/\.js$/, '');
+  const names = pieces.slice(0, -1).map((_, at) => `/${WEB_SCRIPTS}/${base}-${at + 1}.js`);
+  names.forEach((name, at) => fs.writeFileSync(path.join(dir, name), COMPILE_HINT + pieces[at]));
+  fs.writeFileSync(file, COMPILE_HINT + pieces[pieces.length - 1]);
+  const all = [...names, `/${WEB_SCRIPTS}/${found[0]}`];
+  const meta = `<meta name="${LATE_PARTS_META}" content="${all.join(' ')}">`;
+  fs.writeFileSync(
+    htmlFile,
+    html.replace('</head>', () => `${meta}</head>`),
+  );
+  return { kind: 'split', pieces: all };
+}
