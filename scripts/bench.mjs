@@ -12,7 +12,11 @@ import { tsImport } from 'tsx/esm/api';
 import { heapFigures, printHeapFigures } from './bench/memory.mjs';
 import { longListFigures, printListFigures } from './bench/lists.mjs';
 import { byPackage, largest, moduleSizes } from './bench/moduleSizes.mjs';
-import { guardedContext as sharedGuardedContext, signIn } from './bench/session.mjs';
+import {
+  guardedContext as sharedGuardedContext,
+  signIn,
+  stayOnMachineArgs,
+} from './bench/session.mjs';
 
 // TypeScript modules of the checkout, loaded through tsx with the project's tsconfig.
 const loadTs = (file) =>
@@ -301,7 +305,11 @@ async function main() {
     sourceMaps: true,
   });
 
-  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
+  const browser = await chromium.launch({
+    executablePath,
+    args: [...CHROMIUM_ARGS, ...(await stayOnMachineArgs())],
+    headless: true,
+  });
   let starts;
   let memory;
   let lists;

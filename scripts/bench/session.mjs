@@ -1,17 +1,42 @@
-// Browser steps shared by the bench's memory and list figures: a guarded context, a member
-// signed in through the login screen, and the DevTools calls the figures read.
+// Browser steps shared by the bench's figures: a browser whose requests stay on this machine, a
+// context that reports any that tried not to, a member signed in through the login screen, and
+// the DevTools calls the figures read.
+import net from 'node:net';
+
 const MEMBER_EMAIL = 'sarah.tan@example.com';
 
-/** A fresh context whose requests stay on this machine; `outside` collects any that tried not to. */
+/** A port on this machine that nothing listens on. */
+function closedPort() {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+/**
+ * Browser flags that keep every request on this machine: the browser sends all but loopback
+ * addresses through a proxy at a local port nothing listens on, where they fail. Intercepting
+ * each request instead would hold every file of a page for a round trip through this process,
+ * time that grows with the number of files and is the harness's, not the page's.
+ */
+export async function stayOnMachineArgs() {
+  return [`--proxy-server=http://127.0.0.1:${await closedPort()}`];
+}
+
+/**
+ * A fresh context in a browser launched with `stayOnMachineArgs`; `outside` collects the
+ * requests that tried to leave the machine.
+ */
 export async function guardedContext(browser, isLoopbackUrl, describeUrl, outside) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.route(
-    (u) => !isLoopbackUrl(u.href),
-    (route) => {
-      outside.add(describeUrl(route.request().url()));
-      return route.abort('blockedbyclient');
-    },
-  );
+  context.on('request', (request) => {
+    const href = request.url();
+    if (/^(https?|wss?):/.test(href) && !isLoopbackUrl(href)) outside.add(describeUrl(href));
+  });
   return context;
 }
 
