@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { memo, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
@@ -53,7 +53,9 @@ function TabItem({
 }
 
 /** The home screen's bottom bar: Home, Pay, the raised Scan button, Directory and Car Park. */
-export function CustomTabbar({ logCustomEventForClick }: CustomTabbarProps) {
+export const CustomTabbar = memo(function CustomTabbar({
+  logCustomEventForClick,
+}: CustomTabbarProps) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const isGuestLogin = useAppSelector((state) => state.login.isGuestLogin);
@@ -154,4 +156,4 @@ export function CustomTabbar({ logCustomEventForClick }: CustomTabbarProps) {
       />
     </View>
   );
-}
+});

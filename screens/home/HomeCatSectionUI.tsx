@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { FlatList, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '@/components/AppText';
@@ -61,7 +61,7 @@ export interface HomeCatSectionUIProps {
 }
 
 /** The member's quick-link strip. */
-export function HomeCatSectionUI({
+export const HomeCatSectionUI = memo(function HomeCatSectionUI({
   items,
   topMargin,
   ViewMoreComponent,
@@ -82,4 +82,4 @@ export function HomeCatSectionUI({
       />
     </View>
   );
-}
+});

@@ -385,7 +385,7 @@ const sectionLists: [HomeSectionType, keyof HomeListing][] = [
 const FIRST_DRAW_SECTIONS = 1;
 
 /** The four listing sections, always in this order. */
-export function HomeContentUIs({
+export const HomeContentUIs = memo(function HomeContentUIs({
   contentList,
   customEventLoginInfo,
   isGuestLogin,
@@ -408,4 +408,4 @@ export function HomeContentUIs({
       ))}
     </View>
   );
-}
+});

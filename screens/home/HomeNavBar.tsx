@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { memo, useEffect, useRef } from 'react';
 import { Animated, Platform, TouchableOpacity, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useNavigation } from '@react-navigation/native';
@@ -227,7 +227,7 @@ export function HomeShimmerLoading() {
 }
 
 /** The greeting bar: greeting, points and tier, and the profile, QR and bell buttons. */
-export function HomeNavBar(props: HomeNavBarProps) {
+export const HomeNavBar = memo(function HomeNavBar(props: HomeNavBarProps) {
   const profile = profileOf(props.myProfileData);
   const known = props.isGuestLogin || !missing(profile.id);
   return (
@@ -235,4 +235,4 @@ export function HomeNavBar(props: HomeNavBarProps) {
       {known ? <HomeNavHeader {...props} /> : <HomeShimmerLoading />}
     </View>
   );
-}
+});

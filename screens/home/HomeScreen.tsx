@@ -62,6 +62,9 @@ export function isListingEmpty(listing: unknown): boolean {
   );
 }
 
+const stripTiles = homeCategList.slice(0, HOME_STRIP_TILES);
+const NO_BANNERS: unknown[] = [];
+
 export function HomeScreen({ navigation }: Props) {
   const isGuestLogin = useAppSelector((state) => state.login.isGuestLogin);
   const storedProfile = useAppSelector((state) => state.myProfile.myProfile);
@@ -178,7 +181,10 @@ export function HomeScreen({ navigation }: Props) {
     [later, nav, logCustomEventForClick],
   );
 
-  const storedBanners = Array.isArray(banners) ? banners : [];
+  // Home draws again for every load that lands; its sections, kept as they were, draw again
+  // only when what they are given changes.
+  const storedBanners = Array.isArray(banners) ? banners : NO_BANNERS;
+  const viewMore = useMemo(() => <HomeMoreButton onPress={() => setIsMenuOpen(true)} />, []);
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="home-screen">
@@ -209,9 +215,9 @@ export function HomeScreen({ navigation }: Props) {
           />
         ) : (
           <HomeCatSectionUI
-            items={homeCategList.slice(0, HOME_STRIP_TILES)}
+            items={stripTiles}
             topMargin={storedBanners.length > 0 ? STRIP_TOP_MARGIN : 0}
-            ViewMoreComponent={<HomeMoreButton onPress={() => setIsMenuOpen(true)} />}
+            ViewMoreComponent={viewMore}
             handleHomeMenuIconPress={handleHomeMenuIconPress}
           />
         )}

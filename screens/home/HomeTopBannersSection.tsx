@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -81,7 +81,7 @@ function BannerPager({ count, children }: { count: number; children: React.React
 }
 
 /** The content service's banners, each opening what it redirects to. */
-export function HomeTopBannersSection({
+export const HomeTopBannersSection = memo(function HomeTopBannersSection({
   topBanners,
   isGettingBanners,
 }: HomeTopBannersSectionProps) {
@@ -133,4 +133,4 @@ export function HomeTopBannersSection({
       })}
     </BannerPager>
   );
-}
+});
