@@ -1,4 +1,5 @@
 import { importLateCodeChunk, type LateCode } from './lateCodeChunk.web';
+import { LATE_CODE_PARTS_META } from './lateCodeParts';
 import { provideAreaModules } from './routes/areaScreens.web';
 
 // One chunk for the navigation and every screen: modules that two chunks share would go to a
@@ -12,11 +13,12 @@ let loading: Promise<LateCode> | undefined;
 // the main thread; the page lists them, the chunk's own file last. Once all have run, the chunk
 // loader finds every module in place: its second fetch of that file comes from the cache, and
 // running it again adds nothing.
-const PARTS_META = 'late-code-parts';
 
 function chunkParts(): string[] {
   if (typeof document === 'undefined') return [];
-  const listed = document.querySelector(`meta[name="${PARTS_META}"]`)?.getAttribute('content');
+  const listed = document
+    .querySelector(`meta[name="${LATE_CODE_PARTS_META}"]`)
+    ?.getAttribute('content');
   return listed ? listed.split(/\s+/).filter(Boolean) : [];
 }
 

@@ -3,13 +3,9 @@ import os from 'node:os';
 import path from 'node:path';
 import vm from 'node:vm';
 
-import {
-  COMPILE_HINT,
-  LATE_PARTS_META,
-  splitBundle,
-  splitLateCode,
-  splitWebEntry,
-} from './splitEntry';
+import { LATE_CODE_PARTS_META } from '../../app/lateCodeParts';
+
+import { COMPILE_HINT, splitBundle, splitLateCode, splitWebEntry } from './splitEntry';
 
 // A bundle in the shape the exporter writes: the runtime, one module per line, the start-up.
 function fakeBundle(modules: number, bodyBytes = 40): string {
@@ -133,7 +129,7 @@ describe('splitLateCode', () => {
 
   const listed = () => {
     const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-    const meta = html.match(new RegExp(`<meta name="${LATE_PARTS_META}" content="([^"]*)">`));
+    const meta = html.match(new RegExp(`<meta name="${LATE_CODE_PARTS_META}" content="([^"]*)">`));
     return meta ? meta[1].split(' ') : [];
   };
 

@@ -8,6 +8,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { LATE_CODE_PARTS_META } from '../../app/lateCodeParts';
+
 /** About this many bytes per piece. */
 export const PIECE_BYTES = 200_000;
 
@@ -79,9 +81,6 @@ export function splitWebEntry(dir: string, pieceBytes = PIECE_BYTES): SplitResul
   return { kind: 'split', pieces: names };
 }
 
-/** The page's list of the pieces that go before the rest of the app's chunk (see below). */
-export const LATE_PARTS_META = 'late-code-parts';
-
 // The chunk of everything after the first screen: the exporter names it after its module.
 const LATE_CHUNK = /^lateCode-[0-9a-f]+\.js$/;
 const WEB_SCRIPTS = '_expo/static/js/web';
@@ -97,7 +96,8 @@ const WEB_SCRIPTS = '_expo/static/js/web';
 export function splitLateCode(dir: string, pieceBytes = PIECE_BYTES): SplitResult {
   const htmlFile = path.join(dir, 'index.html');
   const html = fs.readFileSync(htmlFile, 'utf8');
-  if (html.includes(`name="${LATE_PARTS_META}"`)) return { kind: 'left', reason: 'already cut' };
+  if (html.includes(`name="${LATE_CODE_PARTS_META}"`))
+    return { kind: 'left', reason: 'already cut' };
   const scripts = path.join(dir, WEB_SCRIPTS);
   const found = fs.existsSync(scripts)
     ? fs.readdirSync(scripts).filter((name) => LATE_CHUNK.test(name))
@@ -115,7 +115,7 @@ export function splitLateCode(dir: string, pieceBytes = PIECE_BYTES): SplitResul
   names.forEach((name, at) => fs.writeFileSync(path.join(dir, name), COMPILE_HINT + pieces[at]));
   fs.writeFileSync(file, COMPILE_HINT + pieces[pieces.length - 1]);
   const all = [...names, `/${WEB_SCRIPTS}/${found[0]}`];
-  const meta = `<meta name="${LATE_PARTS_META}" content="${all.join(' ')}">`;
+  const meta = `<meta name="${LATE_CODE_PARTS_META}" content="${all.join(' ')}">`;
   fs.writeFileSync(
     htmlFile,
     html.replace('</head>', () => `${meta}</head>`),
