@@ -4,8 +4,7 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { preloadFonts } from '../scripts/web/preloadFonts';
-import { splitWebEntry } from '../scripts/web/splitEntry';
+import { finishWebExport } from '../scripts/web/finishWebExport';
 
 export const repoRoot = path.resolve(__dirname, '..');
 
@@ -185,9 +184,7 @@ export function ensureExport(
   }
   // The app's own web build step; the bench's baseline keeps Expo's export as it is.
   if (appWeb) {
-    const split = splitWebEntry(out);
-    if (split.kind === 'left') console.error(`The entry bundle stays whole: ${split.reason}.`);
-    preloadFonts(out);
+    for (const line of finishWebExport(out)) console.error(line);
   }
   return out;
 }
